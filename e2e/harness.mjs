@@ -1,0 +1,101 @@
+// Browser test harness: the static web export served on 127.0.0.1, driven in
+// the system Chromium through playwright-core at a 360 x 740 phone viewport.
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { chromium } from "playwright-core";
+
+import { serve } from "../scripts/serve.mjs";
+
+export const viewport = { width: 360, height: 740 };
+const distDir = resolve(process.env.DIST_DIR ?? "dist");
+
+/** The Chromium to drive: CHROMIUM_PATH, or chromium / chromium-browser / google-chrome on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    if (!existsSync(process.env.CHROMIUM_PATH)) {
+      throw new Error(
+        `CHROMIUM_PATH points to ${process.env.CHROMIUM_PATH}, which does not exist.`,
+      );
+    }
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    "No Chromium found. Install it with `apt-get install chromium`, or set CHROMIUM_PATH to a Chromium or Chrome binary.",
+  );
+}
+
+export async function launchBrowser() {
+  const args = [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+export async function startServer() {
+  if (!existsSync(join(distDir, "index.html"))) {
+    throw new Error(`No web export in ${distDir}: run \`npm run build:web\` first.`);
+  }
+  return serve(distDir);
+}
+
+/**
+ * Opens the app in a fresh phone-sized page. Every console line is kept in
+ * `lines`; page errors and console errors are kept in `errors` (a test calls
+ * `expectClean()` at its end). `allowErrors` lists patterns of console errors
+ * that a test expects.
+ */
+export async function openApp(browser, url, { allowErrors = [], path = "" } = {}) {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const lines = [];
+  const errors = [];
+  page.on("console", (message) => {
+    const text = message.text();
+    lines.push(text);
+    if (message.type() === "error" && !allowErrors.some((pattern) => pattern.test(text))) {
+      errors.push(`console error: ${text}`);
+    }
+  });
+  page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
+  await page.goto(url + path);
+  return {
+    page,
+    lines,
+    errors,
+    context,
+    expectClean() {
+      if (errors.length > 0)
+        throw new Error(`Unexpected errors in the page:\n${errors.join("\n")}`);
+    },
+    /** Waits until the console has printed `text` (a string or pattern). */
+    async waitForLine(text, timeout = 10000) {
+      const matches = (line) => (typeof text === "string" ? line === text : text.test(line));
+      const start = Date.now();
+      while (!lines.some(matches)) {
+        if (Date.now() - start > timeout)
+          throw new Error(`No console line ${text} within ${timeout} ms`);
+        await page.waitForTimeout(50);
+      }
+    },
+  };
+}

@@ -1,0 +1,81 @@
+// Mocks for the native-only modules, so component tests can render whole screens.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import "react-native-gesture-handler/jestSetup";
+
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
+);
+
+jest.mock("react-native-google-mobile-ads", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  const listeners: Record<string, ((...args: unknown[]) => void)[]> = {};
+  class InterstitialAd {
+    static instances: InterstitialAd[] = [];
+    adUnitId: string;
+    options: unknown;
+    loaded = false;
+    private handlers: Record<string, ((payload?: unknown) => void)[]> = {};
+    constructor(adUnitId: string, options: unknown) {
+      this.adUnitId = adUnitId;
+      this.options = options;
+      InterstitialAd.instances.push(this);
+    }
+    static createForAdRequest(adUnitId: string, options: unknown) {
+      return new InterstitialAd(adUnitId, options);
+    }
+    addAdEventListener(type: string, handler: (payload?: unknown) => void) {
+      (this.handlers[type] ??= []).push(handler);
+      return () => {
+        this.handlers[type] = (this.handlers[type] ?? []).filter((h) => h !== handler);
+      };
+    }
+    removeAllListeners() {
+      this.handlers = {};
+    }
+    load = jest.fn();
+    show = jest.fn(() => Promise.resolve());
+    /** Test hook: deliver an ad event to the listeners. */
+    emit(type: string, payload?: unknown) {
+      for (const handler of this.handlers[type] ?? []) handler(payload);
+    }
+  }
+  const BannerAd = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: "banner-ad", ...props });
+  return {
+    __esModule: true,
+    default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
+    BannerAd,
+    BannerAdSize: { FULL_BANNER: "FULL_BANNER", BANNER: "BANNER" },
+    InterstitialAd,
+    AdEventType: {
+      LOADED: "loaded",
+      ERROR: "error",
+      OPENED: "opened",
+      CLOSED: "closed",
+      CLICKED: "clicked",
+      PAID: "paid",
+    },
+    TestIds: {
+      BANNER: "ca-app-pub-3940256099942544/6300978111",
+      INTERSTITIAL: "ca-app-pub-3940256099942544/1033173712",
+    },
+    listeners,
+  };
+});
+
+jest.mock("react-native-maps", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ animateCamera: jest.fn() }));
+    return React.createElement(View, { testID: "map-view", ...props });
+  });
+  MapView.displayName = "MapView";
+  return { __esModule: true, default: MapView, PROVIDER_GOOGLE: "google" };
+});

@@ -1,0 +1,57 @@
+import Constants from "expo-constants";
+import { Platform } from "react-native";
+
+type Extra = {
+  androidPackage?: string;
+  iosBundleId?: string;
+  admobBannerUnitId?: string;
+  admobInterstitialUnitId?: string;
+};
+
+// Values fixed when the app is built (app.config.ts reads them from the build
+// environment); nothing here is read from outside at run time.
+const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+export const appTitle = "Tarnwell";
+
+/** Package name on Google Play; also the identifier the store page is opened with. */
+export const androidPackage = extra.androidPackage ?? "com.tarnwell.food";
+
+/** Store page link shared by "Share App". */
+export const storePageLink = `https://play.google.com/store/apps/details?id=${androidPackage}`;
+
+/** Addresses behind the social icons, in icon order. */
+export const socialLinks = Object.freeze({
+  website: "https://www.tarnwell.example.com",
+  facebook: "https://www.facebook.com/tarnwellfood",
+  twitter: "https://twitter.com/tarnwellfood",
+  instagram: "https://www.instagram.com/tarnwellfood/",
+  linkedin: "https://www.linkedin.com/company/tarnwell-food",
+  skype: "skype:tarnwell.food?chat",
+  whatsapp: "https://api.whatsapp.com/send?phone=15550100100&lang=en",
+});
+
+/** Master switch of all advertising. */
+export const isAdShow = true;
+
+const bannerAdUnitId = extra.admobBannerUnitId ?? "ca-app-pub-3940256099942544/6300978111";
+const interstitialAdUnitId =
+  extra.admobInterstitialUnitId ?? "ca-app-pub-3940256099942544/1033173712";
+
+const hasAdService = Platform.OS === "ios" || Platform.OS === "android";
+
+export function getBannerAdUnitId(): string | null {
+  return hasAdService ? bannerAdUnitId : null;
+}
+
+export function getInterstitialAdUnitId(): string | null {
+  return hasAdService ? interstitialAdUnitId : null;
+}
+
+/** Targeting of interstitial requests. */
+export const targetingInfo = Object.freeze({
+  keywords: ["react native", "beautiful apps"],
+  contentUrl: "https://reactnative.dev",
+  childDirected: false,
+  testDevices: [] as string[],
+});

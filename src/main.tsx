@@ -1,0 +1,67 @@
+import {
+  DefaultTheme,
+  type InitialState,
+  NavigationContainer,
+  type Theme,
+} from "@react-navigation/native";
+import { registerRootComponent } from "expo";
+import { useFonts } from "expo-font";
+import * as SplashScreen from "expo-splash-screen";
+import { useEffect } from "react";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { appTitle } from "./config";
+import { navigationRef, onNavigationStateChange } from "./platform/navigation";
+import { setStatusBar } from "./platform/statusBar";
+import { ToastHost } from "./platform/toast";
+import { AppNavigator } from "./ui/routes";
+import { fontMap } from "./utils/fonts";
+import { palette } from "./utils/palette";
+
+// Keep the native splash up until the fonts are ready.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: palette.primaryBlue, background: palette.white },
+};
+
+/** The root: fonts, safe area, the navigation stack and the toast host. */
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+  return <AppRoot />;
+}
+
+/** The app below the font gate; tests render it with a stack of their choice. */
+export function AppRoot({ initialState }: { initialState?: InitialState }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          initialState={initialState}
+          documentTitle={{ formatter: () => appTitle }}
+          onStateChange={onNavigationStateChange}
+        >
+          <AppNavigator />
+        </NavigationContainer>
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Process entry: white status bar with dark icons, then the root. */
+export function main(): void {
+  setStatusBar(palette.white, false);
+  registerRootComponent(MyApp);
+}

@@ -1,0 +1,8 @@
+/** One inbox message. */
+export class InboxModel {
+  constructor(
+    readonly title: string,
+    readonly message: string,
+    readonly time: string,
+  ) {}
+}

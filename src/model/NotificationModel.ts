@@ -1,0 +1,7 @@
+/** One notification. */
+export class NotificationModel {
+  constructor(
+    readonly message: string,
+    readonly time: string,
+  ) {}
+}

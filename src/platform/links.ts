@@ -1,0 +1,58 @@
+import { Linking, Platform, Share } from "react-native";
+
+import { androidPackage } from "../config";
+
+/**
+ * Opens an address in an external app. Rejects with "Could not launch <address>"
+ * when no app on the device can open it.
+ */
+export async function openExternal(address: string): Promise<void> {
+  const canOpen = await Linking.canOpenURL(address);
+  if (!canOpen) throw new Error(`Could not launch ${address}`);
+  await Linking.openURL(address);
+}
+
+/** The platform share sheet. */
+export async function shareText(options: {
+  title: string;
+  message: string;
+  url: string;
+  dialogTitle: string;
+}): Promise<void> {
+  const message = Platform.OS === "ios" ? options.message : `${options.message} ${options.url}`;
+  await Share.share(
+    { title: options.title, message, url: options.url },
+    { dialogTitle: options.dialogTitle, subject: options.title },
+  );
+}
+
+/**
+ * Opens the app's page in the store: the Play Store app on Android (falling
+ * back to the web page), the App Store when an iOS identifier is known, and
+ * the web page elsewhere.
+ */
+export async function openStorePage(
+  androidAppId: string = androidPackage,
+  iosAppId: string = "",
+): Promise<void> {
+  const webPage = `https://play.google.com/store/apps/details?id=${androidAppId}`;
+  if (Platform.OS === "android") {
+    const market = `market://details?id=${androidAppId}`;
+    await Linking.openURL((await Linking.canOpenURL(market)) ? market : webPage);
+  } else if (Platform.OS === "ios") {
+    if (iosAppId === "") return;
+    await Linking.openURL(`itms-apps://apps.apple.com/app/id${iosAppId}`);
+  } else {
+    await Linking.openURL(webPage);
+  }
+}
+
+/**
+ * Runs a platform request from a tap handler: the caller does not wait, and a
+ * failure is logged, never shown to the user.
+ */
+export function fireAndLog(request: Promise<unknown>): void {
+  request.catch((error: unknown) => {
+    console.log(error instanceof Error ? error.message : String(error));
+  });
+}

@@ -1,0 +1,56 @@
+import { act } from "@testing-library/react-native";
+
+import { clearAndShow, pop, push, replace } from "./navigation";
+import { currentStack, renderApp, settle } from "../testing/renderApp";
+
+jest.useFakeTimers();
+
+describe("navigation service", () => {
+  it.each([
+    ["push adds a screen", () => push("CartScreenUI"), ["DashboardScreenUI", "CartScreenUI"]],
+    [
+      "push of the top screen's type does nothing",
+      () => push("DashboardScreenUI"),
+      ["DashboardScreenUI"],
+    ],
+    ["replace swaps the top screen", () => replace("CartScreenUI"), ["CartScreenUI"]],
+    [
+      "replace of the top screen's type does nothing",
+      () => replace("DashboardScreenUI"),
+      ["DashboardScreenUI"],
+    ],
+    ["clear-and-show leaves one screen", () => clearAndShow("LoginScreenUI"), ["LoginScreenUI"]],
+    [
+      "clear-and-show acts even for the same type",
+      () => clearAndShow("DashboardScreenUI"),
+      ["DashboardScreenUI"],
+    ],
+  ])("%s", async (_name, operation, expected) => {
+    renderApp([{ name: "DashboardScreenUI" }]);
+    await act(async () => operation());
+    await settle();
+    expect(currentStack()).toEqual(expected);
+  });
+
+  it("compares with the top screen, not with a dialog or sheet above it", async () => {
+    renderApp([{ name: "CheckOutScreenUI" }]);
+    await act(async () => push("AddCardSheet"));
+    await act(async () => push("CheckOutScreenUI"));
+    await settle();
+    expect(currentStack()).toEqual(["CheckOutScreenUI", "AddCardSheet"]);
+  });
+
+  it("pop removes the top entry, a sheet as well as a screen", async () => {
+    renderApp([
+      { name: "DashboardScreenUI" },
+      { name: "CheckOutScreenUI" },
+      { name: "AddCardSheet" },
+    ]);
+    await act(async () => pop());
+    await settle();
+    expect(currentStack()).toEqual(["DashboardScreenUI", "CheckOutScreenUI"]);
+    await act(async () => pop());
+    await settle();
+    expect(currentStack()).toEqual(["DashboardScreenUI"]);
+  });
+});

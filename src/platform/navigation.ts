@@ -1,0 +1,87 @@
+import {
+  CommonActions,
+  type NavigationState,
+  StackActions,
+  createNavigationContainerRef,
+} from "@react-navigation/native";
+import { BackHandler, Platform } from "react-native";
+
+import {
+  type RouteArgs,
+  type RouteName,
+  type RootStackParamList,
+  overlayRoutes,
+} from "./navigationTypes";
+import { registry } from "./registry";
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Names of the stack entries, bottom first. */
+export function stackNames(): RouteName[] {
+  if (!navigationRef.isReady()) return [];
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name as RouteName);
+}
+
+/** The screen on top of the stack, dialogs and sheets not counted. */
+export function topScreenName(): RouteName | undefined {
+  return stackNames()
+    .filter((name) => !overlayRoutes.has(name))
+    .at(-1);
+}
+
+/** Puts a screen on top, unless the top screen is already of that type. */
+export function push<N extends RouteName>(...args: RouteArgs<N>): void {
+  const [name, params] = args;
+  if (!navigationRef.isReady() || topScreenName() === name) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+/** Puts a screen in place of the top screen, unless the top screen is already of that type. */
+export function replace<N extends RouteName>(...args: RouteArgs<N>): void {
+  const [name, params] = args;
+  if (!navigationRef.isReady() || topScreenName() === name) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+/** Shows a screen alone on the stack. */
+export function clearAndShow<N extends RouteName>(...args: RouteArgs<N>): void {
+  const [name, params] = args;
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/** Removes the top entry: a screen, a dialog or a sheet. On the last screen, leaves the app. */
+export function pop(): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  else leaveApp();
+}
+
+/** Asks the platform to close the app (Android); elsewhere there is nothing to close. */
+export function leaveApp(): void {
+  if (Platform.OS === "android") BackHandler.exitApp();
+}
+
+type Entry = { key: string; name: RouteName };
+let previousEntries: Entry[] = [];
+
+/**
+ * Follows the stack so that registrations owned by a screen type are deleted
+ * once such a screen has left and, a frame later, another type is on top.
+ */
+export function onNavigationStateChange(state: NavigationState | undefined): void {
+  const entries: Entry[] = (state?.routes ?? []).map((route) => ({
+    key: route.key,
+    name: route.name as RouteName,
+  }));
+  const keys = new Set(entries.map((entry) => entry.key));
+  const removed = previousEntries.filter(
+    (entry) => !keys.has(entry.key) && !overlayRoutes.has(entry.name),
+  );
+  previousEntries = entries;
+  if (removed.length === 0) return;
+  requestAnimationFrame(() => {
+    const top = topScreenName();
+    for (const entry of removed) registry.screenRemoved(entry.name, top);
+  });
+}

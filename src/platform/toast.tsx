@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from "react-native";
+import Toast, { type ToastConfig } from "react-native-toast-message";
+
+import { palette } from "../utils/palette";
+
+/** The one look of the app's toasts: green, white text of size 16. */
+export const toastConfig: ToastConfig = {
+  green: ({ text1 }) => (
+    <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+};
+
+/** A short toast at the bottom of the screen. */
+export function showToast(message: string): void {
+  Toast.show({ type: "green", text1: message, position: "bottom", visibilityTime: 2000 });
+}
+
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    backgroundColor: palette.toastGreen,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    maxWidth: "90%",
+  },
+  text: { color: palette.white, fontSize: 16, textAlign: "center" },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
+export function AddCardSheet() {
+  return <PlaceholderScreen name="AddCardSheet" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
+export function CartScreenUI() {
+  return <PlaceholderScreen name="CartScreenUI" />;
+}

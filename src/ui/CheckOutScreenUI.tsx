@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
+export function CheckOutScreenUI() {
+  return <PlaceholderScreen name="CheckOutScreenUI" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
+export function DashboardScreenUI() {
+  return <PlaceholderScreen name="DashboardScreenUI" />;
+}

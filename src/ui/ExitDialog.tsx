@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
+export function ExitDialog() {
+  return <PlaceholderScreen name="ExitDialog" />;
+}

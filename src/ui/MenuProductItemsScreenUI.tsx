@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
+export function MenuProductItemsScreenUI() {
+  return <PlaceholderScreen name="MenuProductItemsScreenUI" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
+export function OTPScreenUI() {
+  return <PlaceholderScreen name="OTPScreenUI" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
+export function ProductDetailScreenUI() {
+  return <PlaceholderScreen name="ProductDetailScreenUI" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
+export function ThankYouScreenUI() {
+  return <PlaceholderScreen name="ThankYouScreenUI" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
+export function TimelineScreenUI() {
+  return <PlaceholderScreen name="TimelineScreenUI" />;
+}

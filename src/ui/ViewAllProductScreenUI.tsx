@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "./PlaceholderScreen";
+
+export function ViewAllProductScreenUI() {
+  return <PlaceholderScreen name="ViewAllProductScreenUI" />;
+}

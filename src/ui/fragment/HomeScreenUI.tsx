@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function HomeScreenUI() {
+  return <PlaceholderScreen name="HomeScreenUI" />;
+}

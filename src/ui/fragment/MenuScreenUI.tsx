@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function MenuScreenUI() {
+  return <PlaceholderScreen name="MenuScreenUI" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function MoreScreenUI() {
+  return <PlaceholderScreen name="MoreScreenUI" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function OfferScreenUI() {
+  return <PlaceholderScreen name="OfferScreenUI" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function ProfileScreenUI() {
+  return <PlaceholderScreen name="ProfileScreenUI" />;
+}

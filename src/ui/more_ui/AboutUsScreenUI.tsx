@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function AboutUsScreenUI() {
+  return <PlaceholderScreen name="AboutUsScreenUI" />;
+}

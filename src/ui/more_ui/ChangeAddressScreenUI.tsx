@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function ChangeAddressScreenUI() {
+  return <PlaceholderScreen name="ChangeAddressScreenUI" />;
+}

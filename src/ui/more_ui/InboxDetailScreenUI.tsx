@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function InboxDetailScreenUI() {
+  return <PlaceholderScreen name="InboxDetailScreenUI" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function MyOrderDetailScreenUI() {
+  return <PlaceholderScreen name="MyOrderDetailScreenUI" />;
+}

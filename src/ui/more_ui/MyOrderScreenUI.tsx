@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function MyOrderScreenUI() {
+  return <PlaceholderScreen name="MyOrderScreenUI" />;
+}

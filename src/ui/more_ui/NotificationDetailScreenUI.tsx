@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function NotificationDetailScreenUI() {
+  return <PlaceholderScreen name="NotificationDetailScreenUI" />;
+}

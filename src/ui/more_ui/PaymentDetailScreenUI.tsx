@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function PaymentDetailScreenUI() {
+  return <PlaceholderScreen name="PaymentDetailScreenUI" />;
+}

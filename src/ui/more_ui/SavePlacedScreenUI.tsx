@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function SavePlacedScreenUI() {
+  return <PlaceholderScreen name="SavePlacedScreenUI" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function IntroScreenUI() {
+  return <PlaceholderScreen name="IntroScreenUI" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function LoginScreenUI() {
+  return <PlaceholderScreen name="LoginScreenUI" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function NewPasswordScreenUI() {
+  return <PlaceholderScreen name="NewPasswordScreenUI" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function OptionScreenUI() {
+  return <PlaceholderScreen name="OptionScreenUI" />;
+}

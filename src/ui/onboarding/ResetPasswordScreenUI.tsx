@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function ResetPasswordScreenUI() {
+  return <PlaceholderScreen name="ResetPasswordScreenUI" />;
+}

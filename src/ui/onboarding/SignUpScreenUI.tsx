@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../PlaceholderScreen";
+
+export function SignUpScreenUI() {
+  return <PlaceholderScreen name="SignUpScreenUI" />;
+}

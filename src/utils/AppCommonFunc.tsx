@@ -1,0 +1,168 @@
+import { View } from "react-native";
+
+import {
+  getBannerAdUnitId,
+  getInterstitialAdUnitId,
+  isAdShow,
+  storePageLink,
+  targetingInfo,
+} from "../config";
+import { PreferenceHelper } from "../helper/PreferenceHelper";
+import { Banner, createInterstitial } from "../platform/ads";
+import type { AdEvent, Interstitial } from "../platform/ads.types";
+import { openExternal, shareText } from "../platform/links";
+import { type PreferencesStore, getPreferences } from "../platform/preferences";
+import { addCreditDebitCardContainer } from "../widget/AddCreditDebitCardContainer";
+import { appDrawer, socialMediaContainer } from "../widget/AppDrawer";
+import { topTitleBarContainer } from "../widget/TopTitleBar";
+
+/** How often a failed interstitial load is retried, and the first delay (doubling). */
+export const interstitialRetry = Object.freeze({ maxRetries: 3, firstDelayMs: 1000 });
+
+/** One interstitial with its retry count and whether it is shown once loaded. */
+type CurrentInterstitial = {
+  ad: Interstitial;
+  showWhenLoaded: boolean;
+  retries: number;
+};
+
+/** Openings of the counted screens since the last interstitial. */
+let counter = 0;
+
+/** Shared builders and services of the app's screens. */
+export class AppCommonFunc {
+  static prefs: PreferencesStore | undefined;
+  static preferenceHelper: PreferenceHelper | undefined;
+  static interstitialAd: CurrentInterstitial | undefined;
+
+  static topTitleBarContainer = topTitleBarContainer;
+  static appDrawer = appDrawer;
+  static socialMediaContainer = socialMediaContainer;
+  static addCreditDebitCardContainer = addCreditDebitCardContainer;
+
+  /** Opens an address in an external app; fails with "Could not launch <address>". */
+  static launchSocialUrl(address: string): Promise<void> {
+    return openExternal(address);
+  }
+
+  /** Opens the share sheet with the app's recommendation. */
+  static share(): Promise<void> {
+    return shareText({
+      title: "Tarnwell",
+      message:
+        "Hello guys, we recommend this application 'Tarnwell' creative design. please install, share from below link.",
+      url: storePageLink,
+      dialogTitle: "Example Chooser Title",
+    });
+  }
+
+  /** The banner slot: a full banner, or an empty box when ads are off or unavailable. */
+  static admobBannerAd(_context?: unknown) {
+    const unitId = getBannerAdUnitId();
+    if (!isAdShow || unitId === null) return <View />;
+    return (
+      <View accessibilityLabel="Advertisement">
+        <Banner
+          unitId={unitId}
+          onEvent={(event, args) => AppCommonFunc.handleEvent(event, args, "Banner")}
+        />
+      </View>
+    );
+  }
+
+  static handleEvent(event: AdEvent, _args: unknown, adType: string): void {
+    switch (event) {
+      case "loaded":
+        console.log(`New Admob ${adType} Ad loaded!`);
+        break;
+      case "opened":
+        console.log(`Admob ${adType} Ad opened!`);
+        break;
+      case "closed":
+        console.log(`Admob ${adType} Ad closed!`);
+        break;
+      case "failedToLoad":
+        console.log(`Admob ${adType} failed to load. :(`);
+        break;
+      default:
+        break;
+    }
+  }
+
+  /**
+   * Counts an opening of a counted screen. Returns at once; the counting runs
+   * when the preferences store is available, in call order. Every third
+   * opening loads an interstitial, which is shown as soon as it has loaded.
+   */
+  static adInterstitialAdshow(): void {
+    getPreferences().then((prefs) => {
+      AppCommonFunc.prefs = prefs;
+      const helper = new PreferenceHelper(prefs);
+      AppCommonFunc.preferenceHelper = helper;
+      if (!isAdShow) return;
+      console.log(`before ${counter}`);
+      counter += 1;
+      helper.saveCounter(counter);
+      console.log(`after ${counter}`);
+      if (helper.getCounter() === 3) {
+        counter = 0;
+        helper.saveCounter(0);
+        const current = AppCommonFunc.myInterstitial();
+        current.showWhenLoaded = true;
+        AppCommonFunc.interstitialAd = current;
+        current.ad.load();
+      }
+    });
+  }
+
+  /** A new interstitial with the app's unit and targeting; nothing is requested yet. */
+  static myInterstitial(): CurrentInterstitial {
+    const current: CurrentInterstitial = {
+      ad: createInterstitial(getInterstitialAdUnitId() ?? "", targetingInfo, (event) =>
+        onInterstitialEvent(current, event),
+      ),
+      showWhenLoaded: false,
+      retries: 0,
+    };
+    return current;
+  }
+}
+
+function onInterstitialEvent(current: CurrentInterstitial, event: AdEvent): void {
+  switch (event) {
+    case "loaded":
+      console.log("InterstitialAd Loaded");
+      if (current.showWhenLoaded && AppCommonFunc.interstitialAd === current) {
+        current.showWhenLoaded = false;
+        current.ad.show();
+      }
+      break;
+    case "failedToLoad": {
+      console.log("InterstitialAd FailedToLoad");
+      if (current.retries >= interstitialRetry.maxRetries) break;
+      const delay = interstitialRetry.firstDelayMs * 2 ** current.retries;
+      current.retries += 1;
+      setTimeout(() => {
+        if (AppCommonFunc.interstitialAd === current) current.ad.load();
+      }, delay);
+      break;
+    }
+    case "closed": {
+      console.log("InterstitialAd closed");
+      const next = AppCommonFunc.myInterstitial();
+      next.ad.load();
+      AppCommonFunc.interstitialAd = next;
+      break;
+    }
+    default:
+      break;
+  }
+}
+
+/** Restarts the opening count, as a new process would; for tests. */
+export function resetAdvertisingForTests(): void {
+  counter = 0;
+  AppCommonFunc.prefs = undefined;
+  AppCommonFunc.preferenceHelper = undefined;
+  AppCommonFunc.interstitialAd = undefined;
+}

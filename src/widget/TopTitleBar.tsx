@@ -1,0 +1,82 @@
+import { FontAwesome5 } from "@expo/vector-icons";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { FontSize } from "../utils/screen_util";
+import { textStyle } from "../utils/textStyle";
+
+type IconButtonProps = {
+  name: string;
+  label: string;
+  color: string;
+  onPress?: () => void;
+};
+
+function TitleBarIcon({ name, label, color, onPress }: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={10}
+      android_ripple={{ color: "rgba(0,0,0,0.12)", borderless: false }}
+      style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+    >
+      <FontAwesome5 name={name} solid size={20} color={color} />
+    </Pressable>
+  );
+}
+
+/**
+ * The title row at the top of the dashboard and the inner screens: a drawer
+ * button and a cart button when `isShopIcon`, a back arrow unless
+ * `isMainAppBar`, and the title.
+ */
+export function topTitleBarContainer(
+  _context: unknown,
+  isMainAppBar: boolean,
+  isShopIcon: boolean,
+  color: string,
+  iconBack: () => void,
+  iconShop: () => void,
+  title: string,
+  { isOpenDrawer }: { isOpenDrawer?: () => void } = {},
+) {
+  return (
+    <View style={styles.outer}>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          {isShopIcon ? (
+            <TitleBarIcon name="bars" label="Open menu" color={color} onPress={isOpenDrawer} />
+          ) : (
+            <View />
+          )}
+          {isMainAppBar ? (
+            <View />
+          ) : (
+            <TitleBarIcon name="chevron-left" label="Back" color={color} onPress={iconBack} />
+          )}
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, textStyle("Metrophobic", FontSize.s24, 500, color)]}
+          >
+            {title}
+          </Text>
+        </View>
+        {isShopIcon ? (
+          <TitleBarIcon name="shopping-cart" label="Cart" color={color} onPress={iconShop} />
+        ) : (
+          <View />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginLeft: 20, marginRight: 20, marginTop: 18, marginBottom: 0 },
+  row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  left: { flexDirection: "row", alignItems: "center", justifyContent: "flex-start", flexShrink: 1 },
+  icon: { overflow: "hidden" },
+  pressed: { opacity: 0.6 },
+  title: { marginLeft: 20, flexShrink: 1 },
+});

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+
+import { AppIcon, type IconSpec } from "./AppIcon";
+import { palette } from "../utils/palette";
+import { Constant } from "../utils/screen_util";
+import { textStyle } from "../utils/textStyle";
+
+type Props = {
+  buttonText: string;
+  buttonColor: string;
+  isIconShow: boolean;
+  iconData?: IconSpec;
+  buttonHeight: number;
+  fontSize: number;
+  onTap?: () => void;
+};
+
+/** The app's main action button: a pill as wide as the screen / 1.2. */
+export function WidgetButtonContainer({
+  buttonText,
+  buttonColor,
+  isIconShow,
+  iconData,
+  buttonHeight,
+  fontSize,
+  onTap,
+}: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={buttonText.trim()}
+      onPress={onTap}
+      style={[
+        styles.pill,
+        { width: width / 1.2, minHeight: buttonHeight, backgroundColor: buttonColor },
+      ]}
+    >
+      <View style={styles.row}>
+        {isIconShow && iconData ? (
+          <View style={styles.icon}>
+            <AppIcon icon={iconData} size={Constant.size18} color={palette.white} />
+          </View>
+        ) : null}
+        <Text style={[styles.label, textStyle("Metrophobic", fontSize, 500, palette.white)]}>
+          {buttonText}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 40, alignItems: "center", justifyContent: "center" },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  icon: { margin: 8, marginRight: 8 + Constant.size8 },
+  label: { textAlign: "center" },
+});
