@@ -28,6 +28,7 @@ export const palette = Object.freeze({
   defaultText: "#000000DE",
   defaultIcon: "#000000DE",
   disabled: "#00000061",
+  unselected: "rgba(0, 0, 0, 0.54)",
   shade30: "rgba(0, 0, 0, 0.3)",
   accent10: "rgba(147, 20, 31, 0.1)",
 });
