@@ -79,3 +79,21 @@ jest.mock("react-native-maps", () => {
   MapView.displayName = "MapView";
   return { __esModule: true, default: MapView, PROVIDER_GOOGLE: "google" };
 });
+
+// Fonts count as loaded, so icons render at once instead of updating after a load.
+jest.mock("expo-font", () => {
+  const actual = jest.requireActual("expo-font");
+  return {
+    ...actual,
+    isLoaded: () => true,
+    loadAsync: () => Promise.resolve(),
+    useFonts: () => [true, null],
+  };
+});
+
+// The JS stack navigator still touches React Native's deprecated InteractionManager.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === "string" && args[0].startsWith("InteractionManager has been deprecated")) return;
+  warn(...args);
+};
