@@ -31,6 +31,9 @@ export const palette = Object.freeze({
   unselected: "rgba(0, 0, 0, 0.54)",
   shade30: "rgba(0, 0, 0, 0.3)",
   accent10: "rgba(147, 20, 31, 0.1)",
+  ripple: "rgba(0, 0, 0, 0.12)",
+  scrim: "rgba(0, 0, 0, 0.54)",
+  warning: "#FEB800",
 });
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];
