@@ -1,5 +1,173 @@
-import { PlaceholderScreen } from "../PlaceholderScreen";
+import { useState } from "react";
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { assetSource } from "../../utils/assetRegistry";
+import { palette } from "../../utils/palette";
+import { Constant, FontSize } from "../../utils/screen_util";
+import { textStyle } from "../../utils/textStyle";
+import { AppIcon } from "../../widget/AppIcon";
+import type { KeyboardKind } from "../../widget/fieldStyles";
+import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
+import { WidgetTextFormFieldWithLable } from "../../widget/WidgetTextFormFieldWithLable";
+
+/** The signed-in user's sample details, shown in the form when the page opens. */
+export const profileSample = Object.freeze({
+  name: "Maelis Tobin",
+  email: "maelis.tobin@example.com",
+  mobile: "+91 9999988888",
+  address: "4104 Lucky Duck Drive, New London",
+  password: "Maelis@12",
+});
+
+/**
+ * The dashboard's "Profile" page: picture and greeting, and a form of the
+ * user's details. The form can be edited; nothing reads or stores it.
+ */
 export function ProfileScreenUI() {
-  return <PlaceholderScreen name="ProfileScreenUI" />;
+  const [nameController, setNameController] = useState<string>(profileSample.name);
+  const [emailController, setEmailController] = useState<string>(profileSample.email);
+  const [mobileController, setMobileController] = useState<string>(profileSample.mobile);
+  const [addressController, setAddressController] = useState<string>(profileSample.address);
+  const [passwordController, setPasswordController] = useState<string>(profileSample.password);
+  const [confirmPasswordController, setConfirmPasswordController] = useState<string>(
+    profileSample.password,
+  );
+
+  function widgetTopProfileContainer() {
+    return (
+      <View style={styles.top}>
+        <View style={styles.picture}>
+          <Image
+            source={assetSource("assets/images/propic.jpeg")}
+            resizeMode="cover"
+            style={styles.pictureImage}
+          />
+          <View style={styles.cameraBand}>
+            <AppIcon
+              icon={{ set: "fa-solid", name: "camera" }}
+              size={Constant.size18}
+              color={palette.secondaryText}
+            />
+          </View>
+        </View>
+        <View style={styles.editRow}>
+          <AppIcon
+            icon={{ set: "material", name: "edit" }}
+            size={Constant.size18}
+            color={palette.accent}
+          />
+          <Text
+            style={[styles.editText, textStyle("Metrophobic", FontSize.s16, 500, palette.accent)]}
+          >
+            Edit Profile
+          </Text>
+        </View>
+        <Text
+          style={[styles.greeting, textStyle("Metrophobic", FontSize.s20, 900, palette.mainText)]}
+        >
+          {`Hi, ${profileSample.name}`}
+        </Text>
+        <Text style={textStyle("Metrophobic", FontSize.s14, 500, palette.secondaryText)}>
+          Sign Out
+        </Text>
+      </View>
+    );
+  }
+
+  function field(
+    label: string,
+    value: string,
+    onChangeText: (text: string) => void,
+    keyboardType: KeyboardKind,
+    obscureText = false,
+  ) {
+    return (
+      <View style={styles.field}>
+        <WidgetTextFormFieldWithLable
+          hintText={label}
+          labelText={label}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          obscureText={obscureText}
+        />
+      </View>
+    );
+  }
+
+  function widgetCenterContainer() {
+    return (
+      <View style={styles.form}>
+        {field("Name", nameController, setNameController, "text")}
+        {field("Email", emailController, setEmailController, "emailAddress")}
+        {field("Mobile No", mobileController, setMobileController, "number")}
+        {field("Address", addressController, setAddressController, "streetAddress")}
+        {field("Password", passwordController, setPasswordController, "text", true)}
+        {field(
+          "Confirm Password",
+          confirmPasswordController,
+          setConfirmPasswordController,
+          "text",
+          true,
+        )}
+        <View style={styles.save}>
+          <WidgetButtonContainer
+            buttonText="Save"
+            buttonColor={palette.accent}
+            isIconShow={false}
+            buttonHeight={Constant.size56}
+            fontSize={FontSize.s16}
+            onTap={() => {}}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={["left", "right"]}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.body}>
+          {widgetTopProfileContainer()}
+          {widgetCenterContainer()}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { backgroundColor: palette.white, alignItems: "center", paddingBottom: Constant.size20 },
+  top: { alignItems: "center", marginTop: Constant.size10 },
+  // The band is clipped with the picture, so only the circle's lower segment is shaded.
+  picture: {
+    width: Constant.size100,
+    height: Constant.size100,
+    borderRadius: Constant.size50,
+    overflow: "hidden",
+  },
+  pictureImage: { width: Constant.size100, height: Constant.size100 },
+  cameraBand: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 30,
+    backgroundColor: palette.shade30,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  editRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    marginTop: Constant.size10,
+  },
+  editText: { marginLeft: Constant.size6 },
+  greeting: { marginTop: Constant.size10, marginBottom: Constant.size4 },
+  form: { alignSelf: "stretch", alignItems: "stretch", marginTop: Constant.size10 },
+  field: { marginHorizontal: Constant.size20, marginTop: Constant.size15 },
+  save: { alignItems: "center", marginTop: Constant.size24 },
+});
