@@ -3,9 +3,9 @@ import { act, render } from "@testing-library/react-native";
 import { type ReactNode } from "react";
 import { Text } from "react-native";
 
-import { DashboardController } from "../controller/DashboardController";
 import { BoundView, useBoundController, useRegisteredController } from "./boundView";
 import { registry } from "./registry";
+import { DashboardController } from "../controller/DashboardController";
 
 beforeEach(() => registry.reset());
 
@@ -118,20 +118,20 @@ describe("dependency registry", () => {
   });
 
   it("an update re-renders only the bound views, not the screen around them", () => {
-    const renders = { screen: 0, picture: 0, bound: 0 };
+    const renders = { screen: jest.fn(), picture: jest.fn(), bound: jest.fn() };
     const controller = registry.put(new DashboardController());
     function Picture() {
-      renders.picture += 1;
+      renders.picture();
       return <Text>picture and description</Text>;
     }
     function Screen() {
-      renders.screen += 1;
+      renders.screen();
       return (
         <>
           <Picture />
           <BoundView init={() => new DashboardController()}>
             {(c) => {
-              renders.bound += 1;
+              renders.bound();
               return <Text>{c.productCounter}</Text>;
             }}
           </BoundView>
@@ -141,6 +141,8 @@ describe("dependency registry", () => {
     const view = render(<Screen />);
     act(() => controller.updateProduct(true));
     expect(view.getByText("2")).toBeTruthy();
-    expect(renders).toEqual({ screen: 1, picture: 1, bound: 2 });
+    expect(
+      [renders.screen, renders.picture, renders.bound].map((r) => r.mock.calls.length),
+    ).toEqual([1, 1, 2]);
   });
 });

@@ -3,8 +3,8 @@ import { render } from "@testing-library/react-native";
 import { Linking } from "react-native";
 import { InterstitialAd } from "react-native-google-mobile-ads";
 
-import { resetPreferencesForTests } from "../platform/preferences";
 import { AppCommonFunc, interstitialRetry, resetAdvertisingForTests } from "./AppCommonFunc";
+import { resetPreferencesForTests } from "../platform/preferences";
 
 type MockAd = InstanceType<typeof InterstitialAd> & {
   load: jest.Mock;

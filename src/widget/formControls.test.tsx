@@ -2,11 +2,11 @@ import { MaterialIcons } from "@expo/vector-icons";
 import { fireEvent, render } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { palette } from "../utils/palette";
 import { WidgetButtonContainer } from "./WidgetButtonContainer";
 import { WidgetSearchContainer } from "./WidgetSearchContainer";
 import { WidgetTextFormFieldContainer } from "./WidgetTextFormFieldContainer";
 import { WidgetTextFormFieldWithLable } from "./WidgetTextFormFieldWithLable";
+import { palette } from "../utils/palette";
 
 // jest-expo reports a 750 x 1334 window; the pill takes the width / 1.2.
 const windowWidth = 750;
