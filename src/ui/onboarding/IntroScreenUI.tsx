@@ -1,5 +1,377 @@
-import { PlaceholderScreen } from "../PlaceholderScreen";
+import { useEffect, useMemo, useRef, useState } from "react";
+import {
+  Animated,
+  Easing,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  useWindowDimensions,
+} from "react-native";
+import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
-export function IntroScreenUI() {
-  return <PlaceholderScreen name="IntroScreenUI" />;
+import { useAspectRatio } from "./useAspectRatio";
+import { replace } from "../../platform/navigation";
+import { setStatusBarIcons } from "../../platform/statusBar";
+import { assetSource } from "../../utils/assetRegistry";
+import { palette } from "../../utils/palette";
+import { Constant } from "../../utils/screen_util";
+import { textStyle } from "../../utils/textStyle";
+import { AppIcon } from "../../widget/AppIcon";
+
+/** How long a page change driven by a control takes, and its curve (ease-in). */
+export const pageAnimationMs = 350;
+export const pageAnimationEasing = Easing.bezier(0.42, 0, 1, 1);
+
+type PageDecoration = {
+  pageColor: string;
+  titleTextStyle: TextStyle;
+  bodyTextStyle: TextStyle;
+  imageFlex: number;
+  bodyFlex: number;
+  imagePadding: number;
+  contentMargin: number;
+  titlePaddingBottom: number;
+  bodyPadding: number;
+};
+
+type IntroPage = { title: string; body: string; image: string };
+
+const introPages: readonly IntroPage[] = [
+  {
+    title: "Find Food You Love",
+    body: "Discover the best foods from over 1,000 restaurants and fast delivery to your doorstep",
+    image: "ic_find_food",
+  },
+  {
+    title: "Fast Delivery",
+    body: "Fast food delivery to your home,office whenever you are",
+    image: "ic_live_food_tracking",
+  },
+  {
+    title: "Live Tracking",
+    body: "Real time tracking of your food on the app once you placed the order",
+    image: "ic_food_delivery",
+  },
+];
+
+function buildPageDecoration(): PageDecoration {
+  return {
+    pageColor: palette.white,
+    titleTextStyle: textStyle("Metrophobic", 28, 700, palette.defaultText),
+    bodyTextStyle: textStyle("Metrophobic", 16, 400, palette.mainText),
+    imageFlex: 1,
+    bodyFlex: 1,
+    imagePadding: 0,
+    contentMargin: 16,
+    titlePaddingBottom: 24,
+    bodyPadding: 16,
+  };
 }
+
+/** Three onboarding pages; "Done" on the last one hands over to the dashboard. */
+export function IntroScreenUI() {
+  // Addresses the pager; made with the screen and kept for its life.
+  const introKey = useRef<ScrollView>(null);
+  const [pageDecoration] = useState(buildPageDecoration);
+
+  setStatusBarIcons(false);
+
+  return (
+    <View style={[styles.page, { backgroundColor: pageDecoration.pageColor }]}>
+      <View style={styles.topSpace} />
+      <IntroductionPager
+        pagerRef={introKey}
+        pages={introPages}
+        decoration={pageDecoration}
+        onDone={_onIntroEnd}
+      />
+    </View>
+  );
+}
+
+function _onIntroEnd() {
+  replace("DashboardScreenUI");
+}
+
+function _buildImage(name: string) {
+  return <PagePicture source={assetSource("assets/images/" + name + ".png")} />;
+}
+
+/** A page picture 350 wide, its height following the picture's proportions. */
+function PagePicture({ source }: { source: ImageSourcePropType }) {
+  const ratio = useAspectRatio(source);
+  return (
+    <Image
+      accessibilityIgnoresInvertColors
+      source={source}
+      resizeMode="contain"
+      style={[styles.picture, ratio ? { aspectRatio: ratio } : styles.pictureUnsized]}
+    />
+  );
+}
+
+type PagerProps = {
+  pagerRef: React.RefObject<ScrollView | null>;
+  pages: readonly IntroPage[];
+  decoration: PageDecoration;
+  onDone: () => void;
+};
+
+/**
+ * A horizontal paging view with a control row (Skip, dots, next arrow or Done).
+ * Controls animate the page offset themselves (350 ms, ease-in) and scroll the
+ * view to it on every frame; the dots follow the fractional scroll position.
+ */
+function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const lastPage = pages.length - 1;
+
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(0));
+  const offsetNow = useRef(0);
+  const animating = useRef(false);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [isAnimating, setIsAnimating] = useState(false);
+  const [isSkipPressed, setIsSkipPressed] = useState(false);
+
+  const pageWidth = width > 0 ? width : 1;
+  const position = useMemo(() => Animated.divide(scrollX, pageWidth), [scrollX, pageWidth]);
+
+  // The page offset driven by the controls scrolls the pager on every frame.
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => {
+      pagerRef.current?.scrollTo({ x: value, y: 0, animated: false });
+    });
+    return () => offset.removeListener(id);
+  }, [offset, pagerRef]);
+
+  // The current page is the scroll position rounded to the nearest page.
+  useEffect(() => {
+    const id = scrollX.addListener(({ value }) => {
+      offsetNow.current = value;
+      setCurrentPage(Math.min(lastPage, Math.max(0, Math.round(value / pageWidth))));
+    });
+    return () => scrollX.removeListener(id);
+  }, [scrollX, pageWidth, lastPage]);
+
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver: false,
+    }),
+  );
+
+  function animateTo(page: number, fromSkip = false) {
+    if (animating.current) return;
+    const target = Math.min(lastPage, Math.max(0, page)) * pageWidth;
+    animating.current = true;
+    setIsAnimating(true);
+    if (fromSkip) setIsSkipPressed(true);
+    offset.setValue(offsetNow.current);
+    Animated.timing(offset, {
+      toValue: target,
+      duration: pageAnimationMs,
+      easing: pageAnimationEasing,
+      useNativeDriver: false,
+    }).start(() => {
+      animating.current = false;
+      setIsAnimating(false);
+      setIsSkipPressed(false);
+    });
+  }
+
+  const isLastPage = currentPage === lastPage;
+  const skipHidden = isLastPage || isSkipPressed;
+
+  return (
+    <View style={styles.pager}>
+      <Animated.ScrollView
+        ref={pagerRef}
+        horizontal
+        pagingEnabled
+        bounces
+        scrollEnabled={!isAnimating}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.pager}
+      >
+        {pages.map((page, index) => (
+          <View
+            key={page.title}
+            accessibilityLabel={`Page ${index + 1} of ${pages.length}`}
+            style={[styles.introPage, { width, paddingBottom: insets.bottom }]}
+          >
+            <View
+              style={[
+                styles.imagePart,
+                { flex: decoration.imageFlex, padding: decoration.imagePadding },
+              ]}
+            >
+              {_buildImage(page.image)}
+            </View>
+            <ScrollView
+              bounces
+              style={[styles.textScroll, { flex: decoration.bodyFlex }]}
+              contentContainerStyle={[styles.textPart, { padding: decoration.contentMargin }]}
+            >
+              <Text
+                style={[
+                  decoration.titleTextStyle,
+                  styles.centred,
+                  { paddingBottom: decoration.titlePaddingBottom },
+                ]}
+              >
+                {page.title}
+              </Text>
+              <Text
+                style={[
+                  decoration.bodyTextStyle,
+                  styles.centred,
+                  { padding: decoration.bodyPadding },
+                ]}
+              >
+                {page.body}
+              </Text>
+            </ScrollView>
+          </View>
+        ))}
+      </Animated.ScrollView>
+      <SafeAreaView
+        edges={["left", "right", "bottom"]}
+        style={styles.controlsArea}
+        pointerEvents="box-none"
+      >
+        <View style={styles.controls}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Skip"
+            accessibilityElementsHidden={skipHidden}
+            importantForAccessibility={skipHidden ? "no-hide-descendants" : "auto"}
+            disabled={skipHidden}
+            onPress={() => animateTo(lastPage, true)}
+            style={[styles.control, skipHidden && styles.invisible]}
+          >
+            <Text style={styles.controlText}>Skip</Text>
+          </Pressable>
+          <View style={styles.dots}>
+            {pages.map((page, index) => (
+              <PageDot
+                key={page.title}
+                index={index}
+                count={pages.length}
+                position={position}
+                onPress={() => animateTo(index)}
+              />
+            ))}
+          </View>
+          {isLastPage ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Done"
+              onPress={onDone}
+              style={styles.control}
+            >
+              <Text style={styles.controlText}>Done</Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Next"
+              accessibilityState={{ disabled: isAnimating }}
+              disabled={isAnimating}
+              onPress={() => animateTo(currentPage + 1)}
+              style={styles.control}
+            >
+              <AppIcon
+                icon={{ set: "material", name: "arrow-forward" }}
+                size={24}
+                color={palette.primaryBlue}
+              />
+            </Pressable>
+          )}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+type DotProps = {
+  index: number;
+  count: number;
+  position: Animated.AnimatedInterpolation<number> | Animated.AnimatedDivision<number>;
+  onPress: () => void;
+};
+
+const dotInactive = { width: 10, height: 10, radius: 5 };
+const dotActive = { width: 24, height: 10, radius: 24 };
+
+/** One page dot, blended between the inactive and active looks by its distance to the position. */
+function PageDot({ index, count, position, onPress }: DotProps) {
+  const inputRange = [index - 1, index, index + 1];
+  const blend = {
+    inputRange,
+    extrapolate: "clamp" as const,
+  };
+  const width = position.interpolate({
+    ...blend,
+    outputRange: [dotInactive.width, dotActive.width, dotInactive.width],
+  });
+  const backgroundColor = position.interpolate({
+    ...blend,
+    outputRange: [palette.inactive, palette.accent, palette.inactive],
+  });
+  const borderRadius = position.interpolate({
+    ...blend,
+    outputRange: [dotInactive.radius, dotActive.radius, dotInactive.radius],
+  });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Go to page ${index + 1} of ${count}`}
+      onPress={onPress}
+      hitSlop={4}
+    >
+      <Animated.View
+        testID={`intro-dot-${index}`}
+        style={[styles.dot, { width, height: dotActive.height, backgroundColor, borderRadius }]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  topSpace: { height: Constant.size100 },
+  pager: { flex: 1 },
+  introPage: { flex: 1 },
+  imagePart: { alignItems: "center", justifyContent: "flex-end" },
+  picture: { width: 350, maxWidth: "100%", maxHeight: "100%", marginBottom: Constant.size20 },
+  pictureUnsized: { flex: 1 },
+  textScroll: { marginBottom: 70 },
+  textPart: { alignItems: "center" },
+  centred: { textAlign: "center" },
+  controlsArea: { position: "absolute", left: 0, right: 0, bottom: 0 },
+  controls: {
+    flexDirection: "row",
+    alignItems: "center",
+    margin: Constant.size16,
+  },
+  control: {
+    flexGrow: 0,
+    minWidth: 64,
+    minHeight: 36,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 8,
+  },
+  invisible: { opacity: 0 },
+  controlText: textStyle("Metrophobic", 14, 600, palette.primaryBlue),
+  dots: { flex: 1, flexDirection: "row", justifyContent: "center", alignItems: "center" },
+  dot: { margin: Constant.size6 },
+});

@@ -1,5 +1,117 @@
-import { PlaceholderScreen } from "../PlaceholderScreen";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { formStyles } from "./formStyles";
+import { push, replace } from "../../platform/navigation";
+import { setStatusBar } from "../../platform/statusBar";
+import { palette } from "../../utils/palette";
+import { Constant, FontSize } from "../../utils/screen_util";
+import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
+import { WidgetTextFormFieldContainer } from "../../widget/WidgetTextFormFieldContainer";
+
+/** The login form. Nothing typed is read: "Login" always leads to the intro. */
 export function LoginScreenUI() {
-  return <PlaceholderScreen name="LoginScreenUI" />;
+  setStatusBar(palette.white, false);
+
+  return (
+    <SafeAreaView style={formStyles.page}>
+      <ScrollView contentContainerStyle={formStyles.column}>
+        {widgetTopContainer()}
+        {widgetCenterContainer()}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Forgot your password?"
+          onPress={() => push("ResetPasswordScreenUI")}
+          android_ripple={{ color: palette.accent10 }}
+          style={styles.forgot}
+        >
+          <Text style={formStyles.plainText}>Forgot your password?</Text>
+        </Pressable>
+        <Text style={[formStyles.plainText, styles.orLoginWith]}>or Login With</Text>
+        {widgetBottomContainer()}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+function widgetTopContainer() {
+  return (
+    <View style={formStyles.top}>
+      <Text accessibilityRole="header" style={formStyles.title}>
+        Login
+      </Text>
+      <Text style={formStyles.subtitle}>Add your details to login</Text>
+    </View>
+  );
+}
+
+function widgetCenterContainer() {
+  return (
+    <View style={formStyles.form}>
+      <View style={formStyles.field}>
+        <WidgetTextFormFieldContainer
+          hintText="Your Email"
+          keyboardType="emailAddress"
+          obscureText={false}
+        />
+      </View>
+      <View style={formStyles.field}>
+        <WidgetTextFormFieldContainer hintText="Password" keyboardType="text" obscureText />
+      </View>
+      <View style={formStyles.button}>
+        <WidgetButtonContainer
+          buttonText="Login"
+          buttonColor={palette.accent}
+          isIconShow={false}
+          buttonHeight={Constant.size56}
+          fontSize={FontSize.s16}
+          onTap={() => push("IntroScreenUI")}
+        />
+      </View>
+    </View>
+  );
+}
+
+function widgetBottomContainer() {
+  return (
+    <View style={styles.bottom}>
+      <WidgetButtonContainer
+        buttonText="Login with Facebook"
+        buttonColor={palette.facebook}
+        isIconShow
+        iconData={{ set: "fa-brands", name: "facebook-f" }}
+        buttonHeight={Constant.size56}
+        fontSize={FontSize.s16}
+        onTap={() => undefined}
+      />
+      <View style={formStyles.gap} />
+      <WidgetButtonContainer
+        buttonText="Login with Google    "
+        buttonColor={palette.google}
+        isIconShow
+        iconData={{ set: "fa-brands", name: "google" }}
+        buttonHeight={Constant.size56}
+        fontSize={FontSize.s16}
+        onTap={() => undefined}
+      />
+      <View style={formStyles.linkRow}>
+        <Text style={formStyles.plainText}>Don&apos;t have an account?</Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Sign Up"
+          onPress={() => replace("SignUpScreenUI")}
+          android_ripple={{ color: palette.accent10 }}
+          style={formStyles.linkTarget}
+        >
+          <Text style={formStyles.linkText}>Sign Up</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { marginTop: Constant.size20, padding: Constant.size4 },
+  orLoginWith: { marginTop: Constant.size36 },
+  bottom: { alignItems: "center", marginTop: Constant.size20, marginBottom: Constant.size20 },
+});
