@@ -51,7 +51,8 @@ export function WidgetButtonContainer({
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 40, alignItems: "center", justifyContent: "center" },
+  // Never wider than its slot: a half-width slot shrinks the pill to the slot.
+  pill: { borderRadius: 40, alignItems: "center", justifyContent: "center", maxWidth: "100%" },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
   icon: { margin: 8, marginRight: 8 + Constant.size8 },
   label: { textAlign: "center" },

@@ -1,5 +1,96 @@
-import { PlaceholderScreen } from "../PlaceholderScreen";
+import { useState } from "react";
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import type { ProductModel } from "../../model/ProductModel";
+import { pop, push } from "../../platform/navigation";
+import { AppCommonFunc } from "../../utils/AppCommonFunc";
+import { AppDataCollection } from "../../utils/AppDataCollection";
+import { assetSource } from "../../utils/assetRegistry";
+import { formatDouble } from "../../utils/numberFormat";
+import { palette } from "../../utils/palette";
+import { Constant, FontSize } from "../../utils/screen_util";
+import { defaultFontSize, textStyle } from "../../utils/textStyle";
+import { AppIcon } from "../../widget/AppIcon";
+
+/** The past orders; every row opens the order detail. */
 export function MyOrderScreenUI() {
-  return <PlaceholderScreen name="MyOrderScreenUI" />;
+  const [orderList] = useState<readonly ProductModel[]>(() => AppDataCollection.myOrderList);
+
+  const myOrderListItemContainer = (index: number) => {
+    const order = orderList[index];
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${order.name}, ${order.category}`}
+        onPress={() => push("MyOrderDetailScreenUI")}
+        android_ripple={{ color: palette.shade30 }}
+        style={styles.row}
+      >
+        <View style={styles.start}>
+          <Image source={assetSource(order.image)} style={styles.picture} resizeMode="cover" />
+          <View style={styles.texts}>
+            <Text style={textStyle("default", FontSize.s20, 700, palette.black)}>{order.name}</Text>
+            <Text style={textStyle("default", defaultFontSize, 400, palette.secondaryText)}>
+              {order.category}
+            </Text>
+            <View style={styles.rating}>
+              <AppIcon
+                icon={{ set: "material", name: "star" }}
+                size={Constant.size20}
+                color={palette.accent}
+              />
+              <Text style={textStyle("default", defaultFontSize, 700, palette.accent)}>
+                {formatDouble(order.rating)}
+              </Text>
+            </View>
+          </View>
+        </View>
+        <Text style={[styles.price, textStyle("default", FontSize.s20, 700, palette.priceGreen)]}>
+          {formatDouble(order.price)}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.topBar}>
+        {AppCommonFunc.topTitleBarContainer(
+          null,
+          false,
+          false,
+          palette.mainText,
+          pop,
+          () => {},
+          "My Orders",
+        )}
+      </View>
+      <FlatList
+        style={styles.list}
+        data={orderList}
+        keyExtractor={(_order, index) => String(index)}
+        renderItem={({ index }) => myOrderListItemContainer(index)}
+      />
+      {AppCommonFunc.admobBannerAd()}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  topBar: { height: Constant.size50, width: "100%", backgroundColor: palette.white },
+  list: { flex: 1 },
+  row: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "flex-start",
+    paddingHorizontal: Constant.size16,
+    paddingVertical: Constant.size10,
+  },
+  start: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  picture: { width: Constant.size100, height: Constant.size100, borderRadius: Constant.size15 },
+  texts: { alignItems: "flex-start", marginLeft: Constant.size12, flexShrink: 1 },
+  rating: { flexDirection: "row", alignItems: "center", marginTop: Constant.size4 },
+  price: { marginTop: Constant.size8, marginLeft: Constant.size8 },
+});

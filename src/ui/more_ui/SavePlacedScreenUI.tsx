@@ -1,5 +1,115 @@
-import { PlaceholderScreen } from "../PlaceholderScreen";
+import { useState } from "react";
+import { FlatList, Image, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import type { SavePlacedModel } from "../../model/SavePlacedModel";
+import { pop } from "../../platform/navigation";
+import { AppCommonFunc } from "../../utils/AppCommonFunc";
+import { AppDataCollection } from "../../utils/AppDataCollection";
+import { assetSource } from "../../utils/assetRegistry";
+import { palette } from "../../utils/palette";
+import { Constant, FontSize } from "../../utils/screen_util";
+import { textStyle } from "../../utils/textStyle";
+import { AppIcon } from "../../widget/AppIcon";
+import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
+
+const placeText = textStyle("Metrophobic", FontSize.s18, 400, palette.black);
+
+/** The saved places as cards; nothing here is chosen or sent back. */
 export function SavePlacedScreenUI() {
-  return <PlaceholderScreen name="SavePlacedScreenUI" />;
+  const [placeList] = useState<readonly SavePlacedModel[]>(() => AppDataCollection.savedPlacedList);
+
+  const savedPlacedItemList = (index: number) => {
+    const place = placeList[index];
+    return (
+      <View style={styles.card}>
+        <View style={styles.halves}>
+          <View style={styles.half}>
+            <Image source={assetSource(place.image)} style={styles.picture} resizeMode="cover" />
+          </View>
+          <View style={[styles.half, styles.texts]}>
+            <Text style={placeText}>{place.name}</Text>
+            <Text style={placeText}>{place.address}</Text>
+            <Text style={placeText}>{place.distance + " miles away"}</Text>
+          </View>
+        </View>
+        <View style={[styles.halves, styles.actions]}>
+          <View style={[styles.half, styles.buttonSlot]}>
+            <WidgetButtonContainer
+              buttonText="Saved Place"
+              buttonColor={palette.accent}
+              isIconShow
+              iconData={{ set: "material", name: "save" }}
+              buttonHeight={Constant.size36}
+              fontSize={FontSize.s18}
+              onTap={() => {}}
+            />
+          </View>
+          <View style={[styles.half, styles.tell]}>
+            <AppIcon
+              icon={{ set: "material", name: "share" }}
+              size={Constant.size24}
+              color={palette.accent}
+            />
+            <Text
+              style={[styles.tellText, textStyle("Metrophobic", FontSize.s15, 400, palette.accent)]}
+            >
+              Tell a Friend
+            </Text>
+          </View>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.titleBar}>
+        {AppCommonFunc.topTitleBarContainer(
+          null,
+          false,
+          false,
+          palette.mainText,
+          pop,
+          () => {},
+          "Saved Place",
+        )}
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={placeList}
+        keyExtractor={(_place, index) => String(index)}
+        renderItem={({ index }) => savedPlacedItemList(index)}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  titleBar: { backgroundColor: palette.white, paddingBottom: Constant.size8 },
+  list: { flex: 1 },
+  listContent: { paddingVertical: Constant.size8 },
+  card: {
+    alignItems: "flex-start",
+    backgroundColor: palette.white,
+    borderRadius: Constant.size10,
+    elevation: 5,
+    shadowColor: palette.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    marginHorizontal: Constant.size16,
+    marginVertical: Constant.size8,
+    padding: Constant.size8,
+  },
+  halves: { flexDirection: "row", alignSelf: "stretch" },
+  half: { flex: 1 },
+  picture: { width: "100%", aspectRatio: 1.5, borderRadius: Constant.size2 },
+  texts: { alignItems: "flex-start", paddingLeft: Constant.size8 },
+  actions: { alignItems: "center", marginTop: Constant.size8 },
+  buttonSlot: { alignItems: "center" },
+  tell: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  tellText: { marginLeft: Constant.size6 },
+});
