@@ -1,5 +1,79 @@
-import { PlaceholderScreen } from "./PlaceholderScreen";
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { clearAndShow, replace } from "../platform/navigation";
+import { assetSource } from "../utils/assetRegistry";
+import { palette } from "../utils/palette";
+import { Constant, FontSize } from "../utils/screen_util";
+import { textStyle } from "../utils/textStyle";
+import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
+
+/** Shown once an order is sent: leads on to the tracking timeline or back home. */
 export function ThankYouScreenUI() {
-  return <PlaceholderScreen name="ThankYouScreenUI" />;
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.scrollContent}>
+        {thankyouContainer()}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+function thankyouContainer() {
+  return (
+    <View style={styles.column}>
+      <Image
+        accessibilityIgnoresInvertColors
+        source={assetSource("assets/images/ic_thank_you.png")}
+        resizeMode="cover"
+        style={styles.picture}
+      />
+      <Text accessibilityRole="header" style={styles.thankYou}>
+        Thank You!
+      </Text>
+      <Text style={styles.forYourOrder}>for your order</Text>
+      <Text style={styles.message}>
+        Your Order is now being processed. We will let you know once the order is picked from the
+        outlet. Check the status of your Order
+      </Text>
+      <View style={styles.button}>
+        <WidgetButtonContainer
+          buttonText="Track My Order"
+          buttonColor={palette.accent}
+          buttonHeight={Constant.size56}
+          fontSize={FontSize.s16}
+          isIconShow={false}
+          onTap={() => replace("TimelineScreenUI")}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back To Home"
+        onPress={() => clearAndShow("DashboardScreenUI")}
+        android_ripple={{ color: palette.accent10 }}
+        style={styles.backHome}
+      >
+        <Text style={styles.backHomeText}>Back To Home</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  scrollContent: { flexGrow: 1, justifyContent: "center", paddingVertical: Constant.size20 },
+  column: { alignItems: "center", paddingHorizontal: Constant.size20 },
+  picture: { width: Constant.size200, height: Constant.size200 },
+  thankYou: {
+    marginTop: Constant.size20,
+    ...textStyle("default", FontSize.s36, 400, palette.black),
+  },
+  forYourOrder: textStyle("default", FontSize.s20, 400, palette.black),
+  message: {
+    marginTop: Constant.size20,
+    ...textStyle("Metrophobic", FontSize.s16, 400, palette.black, { textAlign: "center" }),
+  },
+  button: { marginTop: Constant.size40 },
+  backHome: { marginTop: Constant.size20, padding: Constant.size10 },
+  backHomeText: textStyle("Metrophobic", FontSize.s20, 400, palette.black),
+});
