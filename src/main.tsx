@@ -12,7 +12,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { appTitle } from "./config";
-import { navigationRef, onNavigationStateChange } from "./platform/navigation";
+import { navigationRef, onNavigationReady, onNavigationStateChange } from "./platform/navigation";
 import { setStatusBar } from "./platform/statusBar";
 import { ToastHost } from "./platform/toast";
 import { AppNavigator } from "./ui/routes";
@@ -50,6 +50,7 @@ export function AppRoot({ initialState }: { initialState?: InitialState }) {
           theme={theme}
           initialState={initialState}
           documentTitle={{ formatter: () => appTitle }}
+          onReady={onNavigationReady}
           onStateChange={onNavigationStateChange}
         >
           <AppNavigator />

@@ -1,6 +1,8 @@
 import { act } from "@testing-library/react-native";
 
 import { clearAndShow, pop, push, replace } from "./navigation";
+import { registry } from "./registry";
+import { DashboardController } from "../controller/DashboardController";
 import { currentStack, renderApp, settle } from "../testing/renderApp";
 
 jest.useFakeTimers();
@@ -52,5 +54,19 @@ describe("navigation service", () => {
     await act(async () => pop());
     await settle();
     expect(currentStack()).toEqual(["DashboardScreenUI"]);
+  });
+});
+
+describe("registrations owned by a screen type", () => {
+  it("are deleted a frame after such a screen leaves and another type is on top", async () => {
+    renderApp([{ name: "OptionScreenUI" }, { name: "LoginScreenUI" }]);
+    registry.put(new DashboardController(), "LoginScreenUI");
+    await act(async () => push("SignUpScreenUI"));
+    await settle();
+    expect(registry.find(DashboardController)).toBeDefined();
+    await act(async () => pop());
+    await act(async () => pop());
+    await settle();
+    expect(registry.find(DashboardController)).toBeUndefined();
   });
 });

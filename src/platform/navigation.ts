@@ -65,6 +65,12 @@ export function leaveApp(): void {
 type Entry = { key: string; name: RouteName };
 let previousEntries: Entry[] = [];
 
+/** Starts following the stack from the container's first state. */
+export function onNavigationReady(): void {
+  previousEntries = [];
+  onNavigationStateChange(navigationRef.getRootState());
+}
+
 /**
  * Follows the stack so that registrations owned by a screen type are deleted
  * once such a screen has left and, a frame later, another type is on top.
