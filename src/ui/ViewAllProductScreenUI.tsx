@@ -82,7 +82,6 @@ export function ViewAllProductScreenUI({ route }: Props) {
       {layout === "special" ? (
         <FlatList
           key="grid"
-          testID="view-all-grid"
           style={styles.list}
           contentContainerStyle={styles.grid}
           data={productList}
@@ -93,7 +92,6 @@ export function ViewAllProductScreenUI({ route }: Props) {
       ) : (
         <FlatList
           key="list"
-          testID="view-all-list"
           style={styles.list}
           data={productList}
           bounces={false}

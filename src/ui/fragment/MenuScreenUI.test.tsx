@@ -1,0 +1,58 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { navigationRef } from "../../platform/navigation";
+import { currentStack, renderApp, settle } from "../../testing/renderApp";
+import { AppDataCollection } from "../../utils/AppDataCollection";
+
+// The page is shown alone where the dashboard would hold it.
+jest.mock("../DashboardScreenUI", () => ({
+  DashboardScreenUI: jest.requireActual("./MenuScreenUI").MenuScreenUI,
+}));
+
+jest.useFakeTimers();
+
+async function openMenuPage() {
+  renderApp([{ name: "DashboardScreenUI" }]);
+  await settle();
+}
+
+const categoryRows = () =>
+  screen
+    .getAllByRole("button")
+    .filter((button) =>
+      AppDataCollection.categoryList.some((c) => c.name === button.props.accessibilityLabel),
+    );
+
+describe("menu page", () => {
+  it("shows one row per category, in list order, with its item count", async () => {
+    await openMenuPage();
+    expect(categoryRows().map((row) => row.props.accessibilityLabel)).toEqual([
+      "Food",
+      "Beverages",
+      "Desserts",
+      "Promotions",
+    ]);
+    for (const text of ["120 Items", "140 Items", "80 Items", "50 Items"]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it.each(["Food", "Beverages", "Desserts", "Promotions"])(
+    "tapping %s pushes its dish list with that category name",
+    async (name) => {
+      await openMenuPage();
+      fireEvent.press(screen.getByRole("button", { name }));
+      await settle();
+      expect(currentStack()).toEqual(["DashboardScreenUI", "MenuProductItemsScreenUI"]);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ categoryName: name });
+    },
+  );
+
+  it("typing in the search box changes no list", async () => {
+    await openMenuPage();
+    fireEvent.changeText(screen.getByLabelText("Search Food"), "Desserts");
+    await settle();
+    expect(categoryRows()).toHaveLength(4);
+    expect(currentStack()).toEqual(["DashboardScreenUI"]);
+  });
+});

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import { OfferScreenUI } from "./OfferScreenUI";
+import { navigationRef } from "../../platform/navigation";
+import { currentStack, renderApp, settle } from "../../testing/renderApp";
+import { AppCommonFunc } from "../../utils/AppCommonFunc";
+import { AppDataCollection } from "../../utils/AppDataCollection";
+
+// The page is shown alone where the dashboard would hold it.
+jest.mock("../DashboardScreenUI", () => ({
+  DashboardScreenUI: jest.requireActual("./OfferScreenUI").OfferScreenUI,
+}));
+
+jest.useFakeTimers();
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  log = jest.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const popular = AppDataCollection.popularItemsList;
+const cardNames = () =>
+  screen.queryAllByRole("button").map((card) => card.props.accessibilityLabel);
+
+describe("offers page", () => {
+  it("shows its line and the first three popular dishes, no more", async () => {
+    const interstitial = jest.spyOn(AppCommonFunc, "adInterstitialAdshow");
+    renderApp([{ name: "DashboardScreenUI" }]);
+    await settle();
+    expect(screen.getByText("Find discounts, Offers special meals and more!")).toBeTruthy();
+    expect(cardNames()).toEqual(["Margherita", "Paneer Bhrurji", "Manchuriam"]);
+    expect(screen.getByText("5.0")).toBeTruthy();
+    expect(screen.getByText("3.5")).toBeTruthy();
+    expect(interstitial).not.toHaveBeenCalled();
+    expect(log.mock.calls.filter(([line]) => String(line).startsWith("type="))).toEqual([]);
+  });
+
+  it.each([
+    [2, popular.slice(0, 2), ["Margherita", "Paneer Bhrurji"]],
+    [0, [], []],
+    [4, popular.slice(2), ["Manchuriam", "Dhosa", "kachori "]],
+  ])("with %i offers shows min(n, 3) cards", (_count, list, expected) => {
+    render(<OfferScreenUI offerItemList={list} />);
+    expect(cardNames()).toEqual(expected);
+  });
+
+  it("a card pushes the detail screen with that very record", async () => {
+    renderApp([{ name: "DashboardScreenUI" }]);
+    await settle();
+    fireEvent.press(screen.getByRole("button", { name: "Paneer Bhrurji" }));
+    await settle();
+    expect(currentStack()).toEqual(["DashboardScreenUI", "ProductDetailScreenUI"]);
+    const params = navigationRef.getCurrentRoute()?.params as { productModel: unknown };
+    expect(params.productModel).toBe(popular[1]);
+  });
+});
