@@ -121,7 +121,7 @@ export function MyOrderDetailScreenUI() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView testID="order-detail-scroll" contentContainerStyle={styles.content}>
         <View>
           <View style={styles.topBar}>
             {AppCommonFunc.topTitleBarContainer(

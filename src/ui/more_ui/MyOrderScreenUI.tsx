@@ -67,6 +67,7 @@ export function MyOrderScreenUI() {
         )}
       </View>
       <FlatList
+        testID="my-order-list"
         style={styles.list}
         data={orderList}
         keyExtractor={(_order, index) => String(index)}

@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { _kGooglePlex, oneShot } from "./ChangeAddressScreenUI";
+import { AppMapView } from "../../platform/MapView";
+import { pop, push } from "../../platform/navigation";
+import { currentStack, renderApp, settle } from "../../testing/renderApp";
+
+jest.useFakeTimers();
+
+const stack = [{ name: "CheckOutScreenUI" as const }, { name: "ChangeAddressScreenUI" as const }];
+
+const expectedCamera = {
+  center: { latitude: 37.42796133580664, longitude: -122.085749655962 },
+  zoom: 14.4746,
+  heading: 0,
+  pitch: 0,
+};
+
+describe("change address", () => {
+  it("gives the map the fixed camera, Google provider, standard type, compass and toolbar", async () => {
+    renderApp(stack);
+    await settle();
+    expect(screen.getByRole("header", { name: "Change Address" })).toBeTruthy();
+    const map = screen.getByTestId("map-view");
+    expect(map.props).toMatchObject({
+      provider: "google",
+      initialCamera: expectedCamera,
+      mapType: "standard",
+      showsCompass: true,
+      toolbarEnabled: true,
+    });
+    expect(map.props.initialRegion).toBeUndefined();
+    expect(map.props.region).toBeUndefined();
+    expect(map.props.camera).toBeUndefined();
+    expect(map.props.children).toBeUndefined();
+  });
+
+  it("opens at the same camera every time, from one shared position", async () => {
+    renderApp(stack);
+    await settle();
+    await act(async () => pop());
+    await settle();
+    await act(async () => push("ChangeAddressScreenUI"));
+    await settle();
+    expect(screen.getByTestId("map-view").props.initialCamera).toEqual(expectedCamera);
+    expect(_kGooglePlex()).toBe(_kGooglePlex());
+  });
+
+  it("typing in the search box changes nothing", async () => {
+    renderApp(stack);
+    await settle();
+    const before = screen.toJSON();
+    fireEvent.changeText(screen.getByLabelText("Search Address"), "Baker Street");
+    await settle();
+    expect(screen.toJSON()).toEqual(before);
+    expect(currentStack()).toEqual(["CheckOutScreenUI", "ChangeAddressScreenUI"]);
+  });
+
+  it.each([
+    ["the row", () => screen.getByRole("button", { name: "Choose a saved place" })],
+    ["its text", () => screen.getByText("Choose a saved place")],
+  ])("tapping %s opens the saved places", async (_what, target) => {
+    renderApp(stack);
+    await settle();
+    fireEvent.press(target());
+    await settle();
+    expect(currentStack()).toEqual([
+      "CheckOutScreenUI",
+      "ChangeAddressScreenUI",
+      "SavePlacedScreenUI",
+    ]);
+  });
+
+  it("back returns to the checkout", async () => {
+    renderApp(stack);
+    await settle();
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    await settle();
+    expect(currentStack()).toEqual(["CheckOutScreenUI"]);
+  });
+});
+
+describe("map view", () => {
+  it("hands over its controller once, however often the map reports ready", () => {
+    const onMapCreated = jest.fn();
+    render(
+      <AppMapView
+        initialCameraPosition={_kGooglePlex()}
+        mapType="standard"
+        compassEnabled
+        mapToolbarEnabled
+        onMapCreated={onMapCreated}
+      />,
+    );
+    const map = screen.getByTestId("map-view");
+    act(() => map.props.onMapReady());
+    act(() => map.props.onMapReady());
+    expect(onMapCreated).toHaveBeenCalledTimes(1);
+    expect(typeof onMapCreated.mock.calls[0][0].animateCamera).toBe("function");
+  });
+
+  it("a one-shot result keeps its first value", async () => {
+    const shot = oneShot<string>();
+    expect(shot.isCompleted()).toBe(false);
+    shot.complete("first");
+    shot.complete("second");
+    await expect(shot.future).resolves.toBe("first");
+    expect(shot.isCompleted()).toBe(true);
+  });
+});
+
+describe("saved places", () => {
+  const savedStack = [...stack, { name: "SavePlacedScreenUI" as const }];
+
+  it("shows the three sample places in order; the first card reads name, address, distance", async () => {
+    renderApp(savedStack);
+    await settle();
+    expect(screen.getByRole("header", { name: "Saved Place" })).toBeTruthy();
+    const names = screen
+      .getAllByText(/^(Twenty Five Lusk|The Banglow Cafe|The Company Cafe)$/)
+      .map((text) => text.props.children);
+    expect(names).toEqual(["Twenty Five Lusk", "The Banglow Cafe", "The Company Cafe"]);
+    const firstCardTexts = screen
+      .getAllByText(/./)
+      .map((text) => text.props.children)
+      .filter((t) => typeof t === "string");
+    const start = firstCardTexts.indexOf("Twenty Five Lusk");
+    expect(firstCardTexts.slice(start, start + 3)).toEqual([
+      "Twenty Five Lusk",
+      "25 Lusk st.,San Francisco, CA",
+      "0.2 miles away",
+    ]);
+    expect(screen.getAllByRole("button", { name: "Saved Place" })).toHaveLength(3);
+    expect(screen.getAllByText("Tell a Friend")).toHaveLength(3);
+  });
+
+  it("the card controls do nothing; back returns to change address", async () => {
+    renderApp(savedStack);
+    await settle();
+    fireEvent.press(screen.getAllByRole("button", { name: "Saved Place" })[0]);
+    fireEvent.press(screen.getAllByText("Tell a Friend")[1]);
+    await settle();
+    expect(currentStack()).toEqual(savedStack.map((entry) => entry.name));
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    await settle();
+    expect(currentStack()).toEqual(["CheckOutScreenUI", "ChangeAddressScreenUI"]);
+    expect(screen.getByTestId("map-view")).toBeTruthy();
+  });
+});
