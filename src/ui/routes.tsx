@@ -49,7 +49,9 @@ const screenOptions: StackNavigationOptions = {
   transitionSpec: { open: pageTransition, close: pageTransition },
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureEnabled: Platform.OS === "ios",
-  cardStyle: { backgroundColor: "#FFFFFF" },
+  // flex: on web the top card would otherwise grow with its content (the stack
+  // lets the page overflow the body), and the body does not scroll.
+  cardStyle: { backgroundColor: "#FFFFFF", flex: 1 },
 };
 
 // Dialogs and sheets lie over the screen below them and close with pop.
