@@ -20,11 +20,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const optionLabels = [
-  "Cash on delivery",
-  "Visa card ending 2187",
-  "PayPal maelis.tobin@example.com",
-];
+const optionLabels = ["Cash on delivery", "Visa card ending 2187", "PayPal maelis@example.com"];
 
 /** Which option radios are checked, in option order. */
 function checkedRadios(): boolean[] {
@@ -45,7 +41,7 @@ describe("payment options", () => {
 
     tapRadio("Visa card ending 2187");
     expect(checkedRadios()).toEqual([false, true, false]);
-    tapRadio("PayPal maelis.tobin@example.com");
+    tapRadio("PayPal maelis@example.com");
     expect(checkedRadios()).toEqual([false, false, true]);
     expect(valueLines()).toEqual([]);
 
@@ -62,7 +58,7 @@ describe("payment options", () => {
 
     tapRadio("Cash on delivery");
     fireEvent.press(screen.getByText(" **** **** **** 2187"));
-    fireEvent.press(screen.getByText("maelis.tobin@example.com"));
+    fireEvent.press(screen.getByText("maelis@example.com"));
 
     expect(update).not.toHaveBeenCalled();
     expect(valueLines()).toEqual([]);
@@ -127,7 +123,7 @@ describe("the shared payment option", () => {
     expect(checkedRadios()).toEqual([true, false, false]);
 
     // The cart registered the fresh one for good: it is shared from now on.
-    tapRadio("PayPal maelis.tobin@example.com");
+    tapRadio("PayPal maelis@example.com");
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
     await settle();
     fireEvent.press(screen.getByRole("button", { name: "Checkout" }));
@@ -169,7 +165,7 @@ describe("navigation", () => {
   it("+ Add Card opens the sheet over the checkout, and closing it keeps the chosen option", async () => {
     renderApp([{ name: "CheckOutScreenUI" }]);
     await settle();
-    tapRadio("PayPal maelis.tobin@example.com");
+    tapRadio("PayPal maelis@example.com");
     fireEvent.press(screen.getByRole("button", { name: "+ Add Card" }));
     await settle();
     expect(currentStack()).toEqual(["CheckOutScreenUI", "AddCardSheet"]);

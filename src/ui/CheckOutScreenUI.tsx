@@ -17,7 +17,7 @@ import { WidgetRadioButton } from "../widget/WidgetRadioButton";
 export const deliveryAddress = "4104 Lucky Duck Drive, Near Church, New London";
 
 /** The PayPal account offered as the third payment option. */
-export const payPalAccount = "maelis.tobin@example.com";
+export const payPalAccount = "maelis@example.com";
 
 type PaymentOption = {
   value: number;

@@ -62,8 +62,9 @@ function thankyouContainer() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   scrollContent: { flexGrow: 1, justifyContent: "center", paddingVertical: Constant.size20 },
-  column: { alignItems: "center", paddingHorizontal: Constant.size20 },
-  picture: { width: Constant.size200, height: Constant.size200 },
+  column: { alignItems: "center" },
+  // As wide as the screen, at the picture's own proportions.
+  picture: { width: "100%", aspectRatio: 900 / 700 },
   thankYou: {
     marginTop: Constant.size20,
     ...textStyle("default", FontSize.s36, 400, palette.black),
@@ -71,6 +72,7 @@ const styles = StyleSheet.create({
   forYourOrder: textStyle("default", FontSize.s20, 400, palette.black),
   message: {
     marginTop: Constant.size20,
+    marginHorizontal: Constant.size20,
     ...textStyle("Metrophobic", FontSize.s16, 400, palette.black, { textAlign: "center" }),
   },
   button: { marginTop: Constant.size40 },
