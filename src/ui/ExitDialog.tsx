@@ -1,5 +1,199 @@
-import { PlaceholderScreen } from "./PlaceholderScreen";
+import { useEffect, useState } from "react";
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
+import Svg, { Circle, Rect } from "react-native-svg";
 
-export function ExitDialog() {
-  return <PlaceholderScreen name="ExitDialog" />;
+import { leaveApp, pop } from "../platform/navigation";
+import { setStatusBar } from "../platform/statusBar";
+import { palette } from "../utils/palette";
+import { Constant, FontSize } from "../utils/screen_util";
+import { textStyle } from "../utils/textStyle";
+
+const entranceMs = 300;
+const headerSize = Constant.size100;
+
+/** Ok: close the dialog, white status bar with dark icons, then leave the app. */
+export function exitDialogOk(): void {
+  pop();
+  setStatusBar(palette.white, false);
+  leaveApp();
 }
+
+/** Cancel: close the dialog and put the status bar back to white with dark icons. */
+export function exitDialogCancel(): void {
+  pop();
+  setStatusBar(palette.white, false);
+}
+
+/**
+ * Asks before the app is left from the dashboard. It lies over the dashboard
+ * as a transparent stack entry: a tap outside it, or the back key, closes it.
+ */
+export function ExitDialog() {
+  const { width, height } = useWindowDimensions();
+  const [entrance] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(entrance, {
+      toValue: 1,
+      duration: entranceMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    }).start();
+  }, [entrance]);
+
+  // The web has no back key: Escape closes the dialog there.
+  useEffect(() => {
+    if (Platform.OS !== "web") return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") pop();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, []);
+
+  const slide = entrance.interpolate({ inputRange: [0, 1], outputRange: [height / 2, 0] });
+
+  return (
+    <View style={styles.root}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close dialog"
+        onPress={pop}
+        style={styles.barrier}
+      />
+      <Animated.View
+        accessibilityRole="alert"
+        style={[styles.dialog, { width, opacity: entrance, transform: [{ translateY: slide }] }]}
+      >
+        <View style={styles.card}>
+          <Text style={styles.title}>Tarnwell</Text>
+          <Text style={styles.description}>Are you sure you want to exit App?</Text>
+          <View style={styles.buttons}>
+            <DialogButton label="Cancel" color={palette.dialogCancel} onPress={exitDialogCancel} />
+            <View style={styles.buttonGap} />
+            <DialogButton label="Ok" color={palette.dialogOk} onPress={exitDialogOk} />
+          </View>
+        </View>
+        <View style={styles.header} pointerEvents="none">
+          <WarningMark />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+type DialogButtonProps = { label: string; color: string; onPress: () => void };
+
+function DialogButton({ label, color, onPress }: DialogButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: palette.ripple }}
+      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The warning header: an amber disc that pops in, then its exclamation mark; played once. */
+export function WarningMark() {
+  const [disc] = useState(() => new Animated.Value(0));
+  const [mark] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.sequence([
+      Animated.timing(disc, {
+        toValue: 1,
+        duration: 350,
+        easing: Easing.out(Easing.back(1.7)),
+        useNativeDriver: true,
+      }),
+      Animated.timing(mark, {
+        toValue: 1,
+        duration: 250,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: true,
+      }),
+    ]).start();
+  }, [disc, mark]);
+
+  const size = headerSize - 16;
+  const markScale = mark.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });
+  return (
+    <View style={styles.headerDisc}>
+      <Animated.View style={{ transform: [{ scale: disc }] }}>
+        <Svg width={size} height={size} viewBox="0 0 84 84">
+          <Circle cx={42} cy={42} r={42} fill={palette.warning} />
+        </Svg>
+      </Animated.View>
+      <Animated.View
+        style={[styles.markLayer, { opacity: mark, transform: [{ scale: markScale }] }]}
+      >
+        <Svg width={size} height={size} viewBox="0 0 84 84">
+          <Rect x={37} y={18} width={10} height={34} rx={5} fill={palette.white} />
+          <Circle cx={42} cy={64} r={6} fill={palette.white} />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+// Covers the whole of its parent.
+const fill = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: "center", alignItems: "center" },
+  barrier: { ...fill, backgroundColor: palette.scrim },
+  dialog: { paddingTop: headerSize / 2, paddingHorizontal: 5 },
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: Constant.size10,
+    paddingTop: headerSize / 2 + Constant.size15,
+    paddingHorizontal: Constant.size15,
+    paddingBottom: Constant.size15,
+    alignItems: "center",
+  },
+  header: { position: "absolute", top: 0, left: 0, right: 0, alignItems: "center" },
+  headerDisc: {
+    width: headerSize,
+    height: headerSize,
+    borderRadius: headerSize / 2,
+    backgroundColor: palette.white,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  markLayer: { position: "absolute" },
+  title: {
+    ...textStyle("default", FontSize.s20, 600, palette.defaultText),
+    textAlign: "center",
+  },
+  description: {
+    ...textStyle("default", FontSize.s14, 400, palette.defaultText),
+    textAlign: "center",
+    marginTop: Constant.size10,
+  },
+  buttons: { flexDirection: "row", alignSelf: "stretch", marginTop: Constant.size20 },
+  buttonGap: { width: Constant.size10 },
+  button: {
+    flex: 1,
+    height: Constant.size40,
+    borderRadius: Constant.size2,
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: textStyle("default", FontSize.s14, 600, palette.white),
+});

@@ -1,5 +1,322 @@
-import { PlaceholderScreen } from "../PlaceholderScreen";
+import { useState } from "react";
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
 
-export function HomeScreenUI() {
-  return <PlaceholderScreen name="HomeScreenUI" />;
+import type { ProductModel } from "../../model/ProductModel";
+import { push } from "../../platform/navigation";
+import { AppCommonFunc } from "../../utils/AppCommonFunc";
+import { AppDataCollection } from "../../utils/AppDataCollection";
+import { assetSource } from "../../utils/assetRegistry";
+import { formatDouble } from "../../utils/numberFormat";
+import { palette } from "../../utils/palette";
+import { Constant, FontSize } from "../../utils/screen_util";
+import { defaultFontSize, textStyle } from "../../utils/textStyle";
+import { AppIcon } from "../../widget/AppIcon";
+import { WidgetSearchContainer } from "../../widget/WidgetSearchContainer";
+
+/** How many dishes the popular and recent sections show: "View all" shows the rest. */
+export const sectionLimit = 3;
+
+/** The list's length, but no more than `sectionLimit`. */
+function shownCount(list: readonly unknown[]): number {
+  return list.length <= sectionLimit ? list.length : sectionLimit;
 }
+
+function openProduct(productModel: ProductModel): void {
+  push("ProductDetailScreenUI", { productModel });
+}
+
+/**
+ * The dashboard's "Home" page: a search box, the categories, and the popular,
+ * special and recent dishes with two banner slots between them.
+ */
+export function HomeScreenUI() {
+  const [categoryProductList] = useState(() => AppDataCollection.categoryProductList);
+  const [popularItemsList] = useState(() => AppDataCollection.popularItemsList);
+  const [specialItemsList] = useState(() => AppDataCollection.specialItemsList);
+  const [recentItemsList] = useState(() => AppDataCollection.recentItemsList);
+  const { width, height } = useWindowDimensions();
+
+  console.log(`length==${recentItemsList.length}`);
+
+  const titleListContainer = ({ title, onPressed }: { title: string; onPressed: () => void }) => (
+    <View style={styles.heading}>
+      <Text accessibilityRole="header" style={styles.headingTitle}>
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`View all ${title}`}
+        onPress={onPressed}
+        hitSlop={8}
+      >
+        <Text style={styles.viewAll}>View all</Text>
+      </Pressable>
+    </View>
+  );
+
+  const categoryProductListItemContainer = (index: number) => {
+    const record = categoryProductList[index];
+    return (
+      <Pressable
+        key={index}
+        accessibilityRole="button"
+        accessibilityLabel={record.name}
+        onPress={() => push("MenuProductItemsScreenUI", { categoryName: record.name })}
+        android_ripple={{ color: palette.ripple }}
+        style={styles.categoryTile}
+      >
+        <Image
+          accessibilityIgnoresInvertColors
+          source={assetSource(record.image)}
+          resizeMode="cover"
+          style={styles.categoryImage}
+        />
+        <Text style={styles.categoryName}>{record.name}</Text>
+      </Pressable>
+    );
+  };
+
+  const categoryContainer = () => (
+    <FlatList
+      horizontal
+      style={styles.categoryRow}
+      data={categoryProductList}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ index }) => categoryProductListItemContainer(index)}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+
+  const popularItemsContainer = (index: number) => {
+    const record = popularItemsList[index];
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={record.name}
+        onPress={() => openProduct(record)}
+        android_ripple={{ color: palette.ripple }}
+        style={styles.popularCard}
+      >
+        <Image
+          accessibilityIgnoresInvertColors
+          source={assetSource(record.image)}
+          resizeMode="stretch"
+          style={styles.popularImage}
+        />
+        <Text style={styles.popularName}>{record.name}</Text>
+        <RatingRow product={record} />
+      </Pressable>
+    );
+  };
+
+  const popularContainer = () => (
+    <View>
+      {titleListContainer({
+        title: "Popular Items",
+        onPressed: () =>
+          push("ViewAllProductScreenUI", { type: "Popular Items", productList: popularItemsList }),
+      })}
+      <View style={styles.popularBox}>
+        <FlatList
+          data={popularItemsList.slice(0, shownCount(popularItemsList))}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ index }) => popularItemsContainer(index)}
+          nestedScrollEnabled
+          bounces={false}
+          overScrollMode="never"
+        />
+      </View>
+    </View>
+  );
+
+  const specialItemContainer = (index: number) => {
+    const record = specialItemsList[index];
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={record.name}
+        onPress={() => openProduct(record)}
+        android_ripple={{ color: palette.ripple }}
+        style={styles.specialCard}
+      >
+        <Image
+          accessibilityIgnoresInvertColors
+          source={assetSource(record.image)}
+          resizeMode="cover"
+          style={styles.specialImage}
+        />
+        <Text style={styles.specialName}>{record.name}</Text>
+        <RatingRow product={record} />
+      </Pressable>
+    );
+  };
+
+  const specialContainer = () => (
+    <View>
+      {titleListContainer({
+        title: "Special Items",
+        onPressed: () =>
+          push("ViewAllProductScreenUI", { type: "Special Items", productList: specialItemsList }),
+      })}
+      <View style={styles.specialBox}>
+        <FlatList
+          horizontal
+          data={specialItemsList}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ index }) => specialItemContainer(index)}
+          showsHorizontalScrollIndicator={false}
+        />
+      </View>
+    </View>
+  );
+
+  const recentProductListItemContainer = (index: number) => {
+    const record = recentItemsList[index];
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={record.name}
+        onPress={() => openProduct(record)}
+        android_ripple={{ color: palette.ripple }}
+        style={styles.recentCard}
+      >
+        <Image
+          accessibilityIgnoresInvertColors
+          source={assetSource(record.image)}
+          resizeMode="cover"
+          style={styles.recentImage}
+        />
+        <View style={styles.recentText}>
+          <Text style={styles.recentName}>{record.name}</Text>
+          <Text style={styles.category}>{record.category}</Text>
+          <View style={styles.ratingRow}>
+            <AppIcon icon={{ set: "material", name: "star" }} size={20} color={palette.accent} />
+            <Text style={styles.rating}>{formatDouble(record.rating)}</Text>
+          </View>
+        </View>
+      </Pressable>
+    );
+  };
+
+  const recentContainer = () => (
+    <View>
+      {titleListContainer({
+        title: "Recent Items",
+        onPressed: () =>
+          push("ViewAllProductScreenUI", { type: "Recent Items", productList: recentItemsList }),
+      })}
+      <View style={styles.recentBox}>
+        <FlatList
+          style={styles.recentList}
+          data={recentItemsList.slice(0, shownCount(recentItemsList))}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ index }) => recentProductListItemContainer(index)}
+          nestedScrollEnabled
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <ScrollView style={styles.page} accessibilityLabel="Home">
+      <View style={[styles.box, { width, height }]}>
+        <ScrollView
+          testID="home-scroll"
+          nestedScrollEnabled
+          contentContainerStyle={styles.column}
+          showsVerticalScrollIndicator={false}
+        >
+          <WidgetSearchContainer hintText="Search Food" />
+          {categoryContainer()}
+          {popularContainer()}
+          {AppCommonFunc.admobBannerAd()}
+          {specialContainer()}
+          {AppCommonFunc.admobBannerAd()}
+          {recentContainer()}
+          <View style={styles.bottomGap} />
+        </ScrollView>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** A star, the rating and the category, under the popular and special pictures. */
+function RatingRow({ product }: { product: ProductModel }) {
+  return (
+    <View style={styles.ratingRow}>
+      <AppIcon icon={{ set: "material", name: "star" }} size={20} color={palette.accent} />
+      <Text style={styles.rating}>{formatDouble(product.rating)}</Text>
+      <Text style={[styles.category, styles.ratingCategory]}>{product.category}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  box: { backgroundColor: palette.white },
+  column: { paddingHorizontal: Constant.size20, paddingTop: Constant.size10 },
+  heading: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    marginTop: Constant.size15,
+    marginBottom: Constant.size10,
+  },
+  headingTitle: textStyle("Metrophobic", FontSize.s20, 600, palette.black),
+  viewAll: textStyle("Metrophobic", FontSize.s15, 600, palette.accent),
+  categoryRow: { height: 130, flexGrow: 0, marginTop: Constant.size15 },
+  categoryTile: { marginRight: Constant.size15, alignItems: "center", overflow: "hidden" },
+  categoryImage: { width: 90, height: 90, borderRadius: Constant.size15 },
+  categoryName: {
+    ...textStyle("Metrophobic", defaultFontSize, 600, palette.black),
+    marginTop: Constant.size6,
+  },
+  popularBox: { height: 300 },
+  popularCard: { alignItems: "flex-start", marginBottom: Constant.size15, overflow: "hidden" },
+  popularImage: { width: "100%", height: Constant.size200, borderRadius: Constant.size15 },
+  popularName: {
+    ...textStyle("Metrophobic", defaultFontSize, 700, palette.black),
+    marginTop: Constant.size8,
+  },
+  specialBox: { height: 220 },
+  specialCard: {
+    width: 220,
+    alignItems: "flex-start",
+    marginRight: Constant.size15,
+    overflow: "hidden",
+  },
+  specialImage: { width: 220, height: 140, borderRadius: Constant.size15 },
+  specialName: {
+    ...textStyle("Metrophobic", defaultFontSize, 600, palette.black),
+    marginTop: Constant.size8,
+  },
+  ratingRow: { flexDirection: "row", alignItems: "center", marginTop: Constant.size4 },
+  rating: {
+    ...textStyle("Metrophobic", defaultFontSize, 700, palette.accent),
+    marginLeft: Constant.size4,
+  },
+  category: textStyle("Metrophobic", defaultFontSize, 400, palette.secondaryText),
+  ratingCategory: { marginLeft: Constant.size8 },
+  recentBox: { height: 240 },
+  recentList: { flexGrow: 0 },
+  recentCard: {
+    flexDirection: "row",
+    alignItems: "flex-start",
+    justifyContent: "flex-start",
+    marginBottom: Constant.size10,
+    overflow: "hidden",
+  },
+  recentImage: { width: Constant.size80, height: Constant.size80, borderRadius: Constant.size15 },
+  recentText: { marginLeft: Constant.size12, alignItems: "flex-start", flexShrink: 1 },
+  recentName: textStyle("Metrophobic", FontSize.s20, 700, palette.black),
+  bottomGap: { height: 140 },
+});
