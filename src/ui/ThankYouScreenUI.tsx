@@ -1,4 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { clearAndShow, replace } from "../platform/navigation";
@@ -10,23 +18,25 @@ import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
 
 /** Shown once an order is sent: leads on to the tracking timeline or back home. */
 export function ThankYouScreenUI() {
+  const { width } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView style={styles.page} contentContainerStyle={styles.scrollContent}>
-        {thankyouContainer()}
+        {thankyouContainer(width)}
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-function thankyouContainer() {
+function thankyouContainer(width: number) {
   return (
     <View style={styles.column}>
       <Image
         accessibilityIgnoresInvertColors
         source={assetSource("assets/images/ic_thank_you.png")}
         resizeMode="cover"
-        style={styles.picture}
+        // As wide as the screen, at the picture's own proportions.
+        style={{ width, height: width * pictureAspect }}
       />
       <Text accessibilityRole="header" style={styles.thankYou}>
         Thank You!
@@ -59,12 +69,13 @@ function thankyouContainer() {
   );
 }
 
+/** Height over width of ic_thank_you.png (900 x 700). */
+const pictureAspect = 700 / 900;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   scrollContent: { flexGrow: 1, justifyContent: "center", paddingVertical: Constant.size20 },
   column: { alignItems: "center" },
-  // As wide as the screen, at the picture's own proportions.
-  picture: { width: "100%", aspectRatio: 900 / 700 },
   thankYou: {
     marginTop: Constant.size20,
     ...textStyle("default", FontSize.s36, 400, palette.black),

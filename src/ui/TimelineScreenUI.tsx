@@ -166,7 +166,7 @@ const dashPattern = "4 4";
 function Connector({ lineStyle }: { lineStyle: LineStyle }) {
   return (
     <View style={styles.connector}>
-      <Svg width={lineThickness} height="100%">
+      <Svg width={lineThickness} height="100%" style={StyleSheet.absoluteFill}>
         <Line
           x1={lineThickness / 2}
           y1="0"
@@ -185,8 +185,8 @@ const indicatorSize = Constant.size15;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1, backgroundColor: palette.white, alignItems: "center" },
-  orderList: { alignSelf: "stretch", marginTop: Constant.size20 },
+  body: { flex: 1, backgroundColor: palette.white },
+  orderList: { marginTop: Constant.size20 },
   orderRow: {
     flexDirection: "row",
     justifyContent: "space-between",
@@ -212,14 +212,15 @@ const styles = StyleSheet.create({
   },
   price: {
     marginLeft: Constant.size8,
+    flexShrink: 0,
     ...textStyle("Metrophobic", FontSize.s20, 700, palette.priceGreen),
   },
-  timeline: { flex: 1, alignSelf: "stretch", backgroundColor: palette.white },
+  timeline: { flex: 1, backgroundColor: palette.white },
   timelineContent: { paddingVertical: Constant.size20 },
   tile: { flexDirection: "row", alignItems: "stretch" },
   half: { flex: 1 },
   node: { width: indicatorSize, alignItems: "center" },
-  connector: { flex: 1, minHeight: Constant.size2 },
+  connector: { flex: 1, width: lineThickness, minHeight: Constant.size2 },
   indicator: { width: indicatorSize, height: indicatorSize, borderRadius: indicatorSize / 2 },
   indicatorFilled: { backgroundColor: palette.accent },
   indicatorOutlined: { borderWidth: Constant.size2, borderColor: palette.accent },
