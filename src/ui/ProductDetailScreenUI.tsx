@@ -1,5 +1,81 @@
-import { PlaceholderScreen } from "./PlaceholderScreen";
+import type { StackScreenProps } from "@react-navigation/stack";
+import { useEffect, useState } from "react";
+import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
-export function ProductDetailScreenUI() {
-  return <PlaceholderScreen name="ProductDetailScreenUI" />;
+import {
+  BottomContainer,
+  ProductDescription,
+  ProductHeadline,
+  ProductPicture,
+} from "./ProductDetailRegions";
+import { DashboardController } from "../controller/DashboardController";
+import { useRegisteredController } from "../platform/boundView";
+import { pop } from "../platform/navigation";
+import type { RootStackParamList } from "../platform/navigationTypes";
+import { AppCommonFunc } from "../utils/AppCommonFunc";
+import { palette } from "../utils/palette";
+import { Constant } from "../utils/screen_util";
+import { materialElevation } from "../widget/materialElevation";
+
+type Props = StackScreenProps<RootStackParamList, "ProductDetailScreenUI">;
+
+/** One dish: its picture, and over it a card with the details, the quantity and the total. */
+export function ProductDetailScreenUI({ route }: Props) {
+  const { productModel } = route.params;
+  const dashboardController = useRegisteredController(() => new DashboardController());
+  // Every opening starts at quantity 1; the first render already reads it.
+  useState(() => startAtOne(dashboardController));
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    AppCommonFunc.adInterstitialAdshow();
+  }, []);
+
+  const topContainer = () => <ProductHeadline productModel={productModel} />;
+  const centerContainer = () => <ProductDescription description={productModel.description} />;
+  const bottomContainer = () => <BottomContainer productModel={productModel} />;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={{ width, height }}>
+        <ProductPicture image={productModel.image} />
+        <View style={styles.titleBar}>
+          {AppCommonFunc.topTitleBarContainer(null, false, false, palette.white, pop, () => {}, "")}
+        </View>
+        <View style={[styles.detailCard, { width, maxHeight: height - height / 3.8 }]}>
+          <ScrollView style={styles.detailScroll} contentContainerStyle={styles.detailContent}>
+            {topContainer()}
+            {centerContainer()}
+            {bottomContainer()}
+          </ScrollView>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+/** Sets the quantity straight to 1, without notifying the bound views. */
+function startAtOne(dashboardController: DashboardController): void {
+  dashboardController.productCounter = 1;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  titleBar: { position: "absolute", top: 0, left: 0, right: 0 },
+  detailCard: {
+    position: "absolute",
+    left: 0,
+    bottom: 0,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: Constant.size40,
+    borderTopRightRadius: Constant.size40,
+    ...materialElevation(5),
+  },
+  detailScroll: {
+    flexGrow: 0,
+    borderTopLeftRadius: Constant.size40,
+    borderTopRightRadius: Constant.size40,
+  },
+  detailContent: { alignItems: "flex-start", paddingTop: Constant.size28 },
+});

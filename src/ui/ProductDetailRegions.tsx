@@ -1,0 +1,303 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+
+import { DashboardController } from "../controller/DashboardController";
+import type { ProductModel } from "../model/ProductModel";
+import { useBoundController } from "../platform/boundView";
+import { pop, replace } from "../platform/navigation";
+import { showToast } from "../platform/toast";
+import { assetSource } from "../utils/assetRegistry";
+import { formatDouble } from "../utils/numberFormat";
+import { palette } from "../utils/palette";
+import { Constant, FontSize } from "../utils/screen_util";
+import { textStyle } from "../utils/textStyle";
+import { AppIcon } from "../widget/AppIcon";
+import { materialElevation } from "../widget/materialElevation";
+import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
+
+// The regions of the product detail screen. Only `BottomContainer` follows the
+// shared controller; the others never re-render when the quantity changes.
+
+/** The dish's picture across the top, with a round back button over its corner. */
+export function ProductPicture({ image }: { image: string }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View>
+      <Image
+        accessibilityIgnoresInvertColors
+        source={assetSource(image)}
+        resizeMode="cover"
+        style={{ width, height: height / 2.8 }}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={pop}
+        style={styles.backCircle}
+      >
+        <MaterialIcons name="arrow-back-ios" size={Constant.size18} color={palette.pageGrey} />
+      </Pressable>
+    </View>
+  );
+}
+
+type StarFill = "full" | "half" | "empty";
+
+/**
+ * How each of five stars is drawn for a rating, as the usual rating bar with
+ * half stars does it: a star the rating passes by more than one half is whole,
+ * one it reaches by up to one half is half filled, the rest are empty
+ * (3.2 and 3.5 show three and a half stars, 3.7 shows four).
+ */
+export function starFills(rating: number): StarFill[] {
+  return [0, 1, 2, 3, 4].map((index) => {
+    if (index >= rating) return "empty";
+    if (index >= rating - 0.5) return "half";
+    return "full";
+  });
+}
+
+/** Five read-only stars showing `rating`. */
+export function RatingBar({ rating, size }: { rating: number; size: number }) {
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Rated ${formatDouble(rating)} out of 5`}
+      pointerEvents="none"
+      style={styles.stars}
+    >
+      {starFills(rating).map((fill, index) => (
+        <View key={index} testID={`star-${fill}`} style={{ width: size, height: size }}>
+          <MaterialIcons
+            name="star"
+            size={size}
+            color={fill === "full" ? palette.accent : palette.disabled}
+          />
+          {fill === "half" ? (
+            <View style={[styles.halfStar, { width: size / 2, height: size }]}>
+              <MaterialIcons name="star" size={size} color={palette.accent} />
+            </View>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Name, rating and price. */
+export function ProductHeadline({ productModel }: { productModel: ProductModel }) {
+  return (
+    <View style={styles.headline}>
+      <Text style={textStyle("EncodeSans", FontSize.s20, 400, palette.mainText)}>
+        {productModel.name}
+      </Text>
+      <RatingBar rating={productModel.rating} size={Constant.size18} />
+      <Text style={textStyle("EncodeSans", FontSize.s10, 400, palette.accent)}>
+        {`${formatDouble(productModel.rating)} Star Rating`}
+      </Text>
+      <View style={styles.priceRow}>
+        <Text style={textStyle("EncodeSans", FontSize.s20, 800, palette.mainText)}>
+          {`Rs. ${formatDouble(productModel.price)}/-`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The description, cut after twelve lines. */
+export function ProductDescription({ description }: { description: string }) {
+  return (
+    <Text
+      numberOfLines={12}
+      ellipsizeMode="tail"
+      style={[
+        styles.description,
+        textStyle("Metrophobic", FontSize.s16, 400, palette.secondaryText),
+      ]}
+    >
+      {description}
+    </Text>
+  );
+}
+
+/**
+ * The stepper, the running total and the two ways out. Bound to the shared
+ * controller, so a quantity change re-renders this region alone.
+ */
+export function BottomContainer({ productModel }: { productModel: ProductModel }) {
+  const dashboardController = useBoundController(() => new DashboardController());
+  const { width, height } = useWindowDimensions();
+
+  const onAddToCart = () => {
+    pop();
+    showToast("Add Item Successfully.");
+  };
+
+  return (
+    <View style={styles.bottom}>
+      <View style={styles.quantityRow}>
+        <Text numberOfLines={2} style={[styles.quantityLabel, numberOfProduct]}>
+          Number of Product
+        </Text>
+        <View style={styles.stepper}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Decrease quantity"
+            onPress={() => dashboardController.updateProduct(false)}
+            style={[styles.pill, styles.pillFilled]}
+          >
+            <Text style={pillSign}>-</Text>
+          </Pressable>
+          <View accessibilityLabel="Quantity" style={[styles.pill, styles.pillOutlined]}>
+            <Text style={quantityText}>{String(dashboardController.productCounter)}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Increase quantity"
+            onPress={() => dashboardController.updateProduct(true)}
+            style={[styles.pill, styles.pillFilled]}
+          >
+            <Text style={pillSign}>+</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={{ height: height / 4 }}>
+        <View style={[styles.decoration, { width: width / 4, height: height / 4 }]} />
+        <View
+          style={[
+            styles.totalCard,
+            { left: (width - width / 1.2) / 2, top: (height / 4 - Constant.size120) / 2 },
+          ]}
+        >
+          <View style={[styles.totalBox, { width: width / 1.2 }]}>
+            <Text style={textStyle("EncodeSans", FontSize.s12, 400, palette.mainText)}>
+              Total Price
+            </Text>
+            <Text style={textStyle("EncodeSans", FontSize.s20, 800, palette.mainText)}>
+              {formatDouble(productModel.price * dashboardController.productCounter)}
+            </Text>
+            <WidgetButtonContainer
+              buttonText="Add to Cart"
+              buttonColor={palette.accent}
+              isIconShow
+              iconData={{ set: "fa-solid", name: "shopping-cart" }}
+              buttonHeight={Constant.size36}
+              fontSize={FontSize.s14}
+              onTap={onAddToCart}
+            />
+          </View>
+        </View>
+        <View
+          style={[
+            styles.badge,
+            {
+              left: (width + width / 1.2) / 2 - badgeSize / 2 - Constant.size10,
+              top: (height / 4 - Constant.size120) / 2 - badgeSize / 2 + Constant.size10,
+            },
+          ]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cart"
+            onPress={() => replace("CartScreenUI")}
+            style={styles.badgeCard}
+          >
+            <AppIcon
+              icon={{ set: "fa-solid", name: "shopping-cart" }}
+              size={Constant.size20}
+              color={palette.accent}
+            />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const badgeSize = 56;
+
+const numberOfProduct = textStyle("Metrophobic", FontSize.s16, 600, palette.black);
+const pillSign = textStyle("Metrophobic", FontSize.s16, 500, palette.white);
+const quantityText = textStyle("Metrophobic", FontSize.s14, 500, palette.accent);
+
+const styles = StyleSheet.create({
+  backCircle: {
+    position: "absolute",
+    top: Constant.size8,
+    left: Constant.size10,
+    width: Constant.size40,
+    height: Constant.size40,
+    borderRadius: Constant.size20,
+    backgroundColor: palette.accent,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingLeft: Constant.size6,
+  },
+  stars: { flexDirection: "row", marginVertical: Constant.size4 },
+  halfStar: { position: "absolute", left: 0, top: 0, overflow: "hidden" },
+  headline: { alignItems: "flex-start", alignSelf: "stretch", paddingHorizontal: Constant.size20 },
+  priceRow: { alignSelf: "stretch", flexDirection: "row", justifyContent: "flex-end" },
+  description: { paddingHorizontal: Constant.size20, paddingVertical: Constant.size10 },
+  bottom: { alignSelf: "stretch" },
+  quantityRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: Constant.size20,
+    paddingVertical: Constant.size10,
+  },
+  quantityLabel: { flexShrink: 1, marginRight: Constant.size10 },
+  stepper: { flexDirection: "row", alignItems: "center" },
+  pill: {
+    width: Constant.size50,
+    height: 25,
+    borderRadius: Constant.size40,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  pillFilled: { backgroundColor: palette.accent },
+  pillOutlined: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.accent },
+  decoration: {
+    position: "absolute",
+    left: 0,
+    top: 0,
+    backgroundColor: palette.accent,
+    borderTopRightRadius: 30,
+    borderBottomRightRadius: 30,
+  },
+  totalCard: {
+    position: "absolute",
+    backgroundColor: palette.white,
+    borderTopLeftRadius: Constant.size60,
+    borderBottomLeftRadius: Constant.size60,
+    borderTopRightRadius: Constant.size10,
+    borderBottomRightRadius: Constant.size10,
+    ...materialElevation(5),
+  },
+  totalBox: {
+    height: Constant.size120,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: Constant.size40,
+  },
+  badge: {
+    position: "absolute",
+    width: badgeSize,
+    height: badgeSize,
+    borderRadius: badgeSize / 2,
+    backgroundColor: palette.white,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  badgeCard: {
+    width: Constant.size40 + Constant.size4,
+    height: Constant.size40 + Constant.size4,
+    borderRadius: Constant.size60,
+    backgroundColor: palette.white,
+    alignItems: "center",
+    justifyContent: "center",
+    ...materialElevation(5),
+  },
+});
