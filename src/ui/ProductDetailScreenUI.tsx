@@ -38,7 +38,7 @@ export function ProductDetailScreenUI({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <View style={{ width, height }}>
+      <View style={[styles.body, { width, height }]}>
         <ProductPicture image={productModel.image} />
         <View style={styles.titleBar}>
           {AppCommonFunc.topTitleBarContainer(null, false, false, palette.white, pop, () => {}, "")}
@@ -62,6 +62,8 @@ function startAtOne(dashboardController: DashboardController): void {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
+  // As large as the screen, but never more than the safe area leaves.
+  body: { flexShrink: 1 },
   titleBar: { position: "absolute", top: 0, left: 0, right: 0 },
   detailCard: {
     position: "absolute",
