@@ -43,7 +43,8 @@ export function MyApp() {
 /** The app below the font gate; tests render it with a stack of their choice. */
 export function AppRoot({ initialState }: { initialState?: InitialState }) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    // overflow: a card sliding in must not widen the page, or mobile browsers zoom out.
+    <GestureHandlerRootView style={{ flex: 1, overflow: "hidden" }}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
