@@ -1,5 +1,100 @@
-import { PlaceholderScreen } from "./PlaceholderScreen";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { replace } from "../platform/navigation";
+import { palette } from "../utils/palette";
+import { Constant, FontSize } from "../utils/screen_util";
+import { textStyle } from "../utils/textStyle";
+import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
+import { OtpTextFieldUI } from "../widget/WidgetOTPTextFiledContainer";
+
+/** Asks for the four-digit code; only "Next" navigates, whatever was entered. */
 export function OTPScreenUI() {
-  return <PlaceholderScreen name="OTPScreenUI" />;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+      {widgetTopContainer()}
+      {widgetCenterContainer()}
+      <View style={styles.button}>
+        <WidgetButtonContainer
+          buttonText="Next"
+          buttonColor={palette.accent}
+          isIconShow={false}
+          buttonHeight={Constant.size56}
+          fontSize={FontSize.s16}
+          onTap={() => replace("NewPasswordScreenUI")}
+        />
+      </View>
+      <View style={styles.resendRow}>
+        <Text style={styles.didntReceive}>Didn&apos;t Receive?</Text>
+        <Text style={styles.clickHere}>Click Here</Text>
+      </View>
+    </ScrollView>
+  );
 }
+
+function widgetTopContainer() {
+  return (
+    <View style={styles.top}>
+      <Text accessibilityRole="header" style={styles.title}>
+        We have sent an OTP to your Mobile
+      </Text>
+      <Text numberOfLines={2} style={styles.message}>
+        Please check your mobile number 071*****12 continue to reset your password
+      </Text>
+    </View>
+  );
+}
+
+function widgetCenterContainer() {
+  return (
+    <View style={styles.codeStrip}>
+      <OtpTextFieldUI
+        numberOfFields={4}
+        fieldWidth={Constant.size60}
+        obscureText
+        showFieldAsBox
+        focusedBorderColor={palette.accent}
+        enabledBorderColor={palette.white}
+        disabledBorderColor={palette.white}
+        cursorColor={palette.accent}
+        fillColor={palette.panel}
+        textStyle={styles.codeText}
+        // The code is not checked anywhere: the handlers ignore what they get.
+        onCodeChanged={() => undefined}
+        onSubmit={() => undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  column: { alignItems: "center", paddingBottom: Constant.size20 },
+  top: { alignItems: "center", marginTop: Constant.size80, marginHorizontal: Constant.size20 },
+  title: textStyle("Metrophobic", FontSize.s24, 500, palette.mainText, { textAlign: "center" }),
+  message: {
+    ...textStyle("Metrophobic", FontSize.s15, 500, palette.secondaryText2, {
+      textAlign: "center",
+    }),
+    marginTop: Constant.size12,
+  },
+  codeStrip: {
+    height: Constant.size60,
+    alignSelf: "stretch",
+    justifyContent: "center",
+    marginTop: Constant.size40,
+    marginHorizontal: Constant.size20,
+  },
+  codeText: { color: palette.otpText },
+  button: { marginTop: Constant.size40 },
+  resendRow: {
+    flexDirection: "row",
+    justifyContent: "center",
+    alignItems: "center",
+    marginTop: Constant.size28,
+  },
+  didntReceive: textStyle("Metrophobic", FontSize.s16, 400, palette.secondaryText2),
+  clickHere: {
+    ...textStyle("Metrophobic", FontSize.s16, 700, palette.accent),
+    marginLeft: Constant.size4,
+  },
+});

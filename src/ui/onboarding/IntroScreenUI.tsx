@@ -139,6 +139,7 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
   const [currentPage, setCurrentPage] = useState(0);
   const [isAnimating, setIsAnimating] = useState(false);
   const [isSkipPressed, setIsSkipPressed] = useState(false);
+  const [pagerHeight, setPagerHeight] = useState(0);
 
   const pageWidth = width > 0 ? width : 1;
   const position = useMemo(() => Animated.divide(scrollX, pageWidth), [scrollX, pageWidth]);
@@ -189,7 +190,10 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
   const skipHidden = isLastPage || isSkipPressed;
 
   return (
-    <View style={styles.pager}>
+    <View
+      style={styles.pager}
+      onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
+    >
       <Animated.ScrollView
         ref={pagerRef}
         horizontal
@@ -205,7 +209,11 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
           <View
             key={page.title}
             accessibilityLabel={`Page ${index + 1} of ${pages.length}`}
-            style={[styles.introPage, { width, paddingBottom: insets.bottom }]}
+            style={[
+              styles.introPage,
+              { width, paddingBottom: insets.bottom },
+              pagerHeight > 0 ? { height: pagerHeight } : null,
+            ]}
           >
             <View
               style={[
@@ -349,7 +357,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   topSpace: { height: Constant.size100 },
   pager: { flex: 1 },
-  introPage: { flex: 1 },
+  introPage: {},
   imagePart: { alignItems: "center", justifyContent: "flex-end" },
   picture: { width: 350, maxWidth: "100%", maxHeight: "100%", marginBottom: Constant.size20 },
   pictureUnsized: { flex: 1 },

@@ -1,5 +1,46 @@
-import { PlaceholderScreen } from "../PlaceholderScreen";
+import { View } from "react-native";
 
+import { formStyles } from "./formStyles";
+import { PasswordFormFrame, PasswordTop } from "./passwordFormFrame";
+import { clearAndShow } from "../../platform/navigation";
+import { palette } from "../../utils/palette";
+import { Constant, FontSize } from "../../utils/screen_util";
+import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
+import { WidgetTextFormFieldContainer } from "../../widget/WidgetTextFormFieldContainer";
+
+/** Asks for the new password twice; "Next" leaves a fresh login screen alone on the stack. */
 export function NewPasswordScreenUI() {
-  return <PlaceholderScreen name="NewPasswordScreenUI" />;
+  return (
+    <PasswordFormFrame>
+      {widgetTopContainer()}
+      {widgetCenterContainer()}
+    </PasswordFormFrame>
+  );
+}
+
+function widgetTopContainer() {
+  return <PasswordTop title="New Password" />;
+}
+
+function widgetCenterContainer() {
+  return (
+    <View style={formStyles.form}>
+      <View style={formStyles.field}>
+        <WidgetTextFormFieldContainer hintText="New Password" keyboardType="text" obscureText />
+      </View>
+      <View style={formStyles.field}>
+        <WidgetTextFormFieldContainer hintText="Confirm Password" keyboardType="text" obscureText />
+      </View>
+      <View style={formStyles.button}>
+        <WidgetButtonContainer
+          buttonText="Next"
+          buttonColor={palette.accent}
+          isIconShow={false}
+          buttonHeight={Constant.size56}
+          fontSize={FontSize.s16}
+          onTap={() => clearAndShow("LoginScreenUI")}
+        />
+      </View>
+    </View>
+  );
 }

@@ -1,5 +1,47 @@
-import { PlaceholderScreen } from "../PlaceholderScreen";
+import { View } from "react-native";
 
+import { formStyles } from "./formStyles";
+import { PasswordFormFrame, PasswordTop } from "./passwordFormFrame";
+import { replace } from "../../platform/navigation";
+import { palette } from "../../utils/palette";
+import { Constant, FontSize } from "../../utils/screen_util";
+import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
+import { WidgetTextFormFieldContainer } from "../../widget/WidgetTextFormFieldContainer";
+
+/** Asks for an e-mail address; "Send" leads on to the code whatever was typed. */
 export function ResetPasswordScreenUI() {
-  return <PlaceholderScreen name="ResetPasswordScreenUI" />;
+  return (
+    <PasswordFormFrame>
+      {widgetTopContainer()}
+      {widgetCenterContainer()}
+    </PasswordFormFrame>
+  );
+}
+
+function widgetTopContainer() {
+  return <PasswordTop title="Reset Password" />;
+}
+
+function widgetCenterContainer() {
+  return (
+    <View style={formStyles.form}>
+      <View style={formStyles.field}>
+        <WidgetTextFormFieldContainer
+          hintText="Email"
+          keyboardType="emailAddress"
+          obscureText={false}
+        />
+      </View>
+      <View style={formStyles.button}>
+        <WidgetButtonContainer
+          buttonText="Send"
+          buttonColor={palette.accent}
+          isIconShow={false}
+          buttonHeight={Constant.size56}
+          fontSize={FontSize.s16}
+          onTap={() => replace("OTPScreenUI")}
+        />
+      </View>
+    </View>
+  );
 }

@@ -1,5 +1,97 @@
-import { PlaceholderScreen } from "../PlaceholderScreen";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { formStyles } from "./formStyles";
+import { replace } from "../../platform/navigation";
+import { setStatusBar } from "../../platform/statusBar";
+import { palette } from "../../utils/palette";
+import { Constant, FontSize } from "../../utils/screen_util";
+import type { KeyboardKind } from "../../widget/fieldStyles";
+import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
+import { WidgetTextFormFieldContainer } from "../../widget/WidgetTextFormFieldContainer";
+
+const signUpFields: readonly {
+  hintText: string;
+  keyboardType: KeyboardKind;
+  obscureText: boolean;
+}[] = [
+  { hintText: "Name", keyboardType: "text", obscureText: false },
+  { hintText: "Email", keyboardType: "emailAddress", obscureText: false },
+  { hintText: "Mobile No", keyboardType: "number", obscureText: false },
+  { hintText: "Address", keyboardType: "streetAddress", obscureText: false },
+  { hintText: "Password", keyboardType: "text", obscureText: true },
+  { hintText: "Confirm Password", keyboardType: "text", obscureText: true },
+];
+
+/** The sign-up form. Nothing typed is read: both actions lead back to login. */
 export function SignUpScreenUI() {
-  return <PlaceholderScreen name="SignUpScreenUI" />;
+  setStatusBar(palette.white, false);
+
+  return (
+    <SafeAreaView style={formStyles.page}>
+      <ScrollView contentContainerStyle={formStyles.column}>
+        {widgetTopContainer()}
+        {widgetCenterContainer()}
+        {widgetBottomContainer()}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+function showLogin() {
+  replace("LoginScreenUI");
+}
+
+function widgetTopContainer() {
+  return (
+    <View style={formStyles.top}>
+      <Text accessibilityRole="header" style={formStyles.title}>
+        Sign Up
+      </Text>
+      <Text style={formStyles.subtitle}>Add your details to signup</Text>
+    </View>
+  );
+}
+
+function widgetCenterContainer() {
+  return (
+    <View style={formStyles.form}>
+      {signUpFields.map((field) => (
+        <View key={field.hintText} style={formStyles.field}>
+          <WidgetTextFormFieldContainer {...field} />
+        </View>
+      ))}
+      <View style={formStyles.button}>
+        <WidgetButtonContainer
+          buttonText="Sign Up"
+          buttonColor={palette.accent}
+          isIconShow={false}
+          buttonHeight={Constant.size56}
+          fontSize={FontSize.s16}
+          onTap={showLogin}
+        />
+      </View>
+    </View>
+  );
+}
+
+function widgetBottomContainer() {
+  return (
+    <View style={[formStyles.linkRow, styles.bottom]}>
+      <Text style={formStyles.plainText}>Already have an Account?</Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Login"
+        onPress={showLogin}
+        android_ripple={{ color: palette.accent10 }}
+        style={formStyles.linkTarget}
+      >
+        <Text style={formStyles.linkText}>Login</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { marginTop: Constant.size28 },
+});
