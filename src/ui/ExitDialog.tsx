@@ -100,7 +100,11 @@ function DialogButton({ label, color, onPress }: DialogButtonProps) {
       accessibilityLabel={label}
       onPress={onPress}
       android_ripple={{ color: palette.ripple }}
-      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color },
+        pressed && styles.pressed,
+      ]}
     >
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>

@@ -168,7 +168,7 @@ export function LampBottomNavigationBar({ items, labels, currentIndex, onTap }: 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={styles.bar} onLayout={onLayout} accessibilityRole="tablist">
+    <View testID="lamp-bar" style={styles.bar} onLayout={onLayout} accessibilityRole="tablist">
       <Animated.View
         pointerEvents="none"
         testID="lamp-marker"
@@ -199,6 +199,7 @@ export function LampBottomNavigationBar({ items, labels, currentIndex, onTap }: 
               style={styles.column}
             >
               <LampNavigationBarTile
+                index={index}
                 icon={icon}
                 isSelected={isSelected}
                 initial={index === 0}
@@ -216,6 +217,7 @@ export function LampBottomNavigationBar({ items, labels, currentIndex, onTap }: 
 }
 
 type TileProps = {
+  index: number;
   icon: IconSpec;
   isSelected: boolean;
   initial: boolean;
@@ -223,7 +225,13 @@ type TileProps = {
 };
 
 /** One tab's icon, with the light cone over it when it is lit. */
-export function LampNavigationBarTile({ icon, isSelected, initial, lightOpacity }: TileProps) {
+export function LampNavigationBarTile({
+  index,
+  icon,
+  isSelected,
+  initial,
+  lightOpacity,
+}: TileProps) {
   const isLightOn = isSelected || initial;
   return (
     <View style={styles.tile}>
@@ -234,7 +242,11 @@ export function LampNavigationBarTile({ icon, isSelected, initial, lightOpacity 
           color={isSelected ? palette.accent : palette.inactive}
         />
       </View>
-      <Animated.View pointerEvents="none" style={[styles.lightLayer, { opacity: lightOpacity }]}>
+      <Animated.View
+        testID={`lamp-light-layer-${index}`}
+        pointerEvents="none"
+        style={[styles.lightLayer, { opacity: lightOpacity }]}
+      >
         {isLightOn ? <LightLamp /> : null}
       </Animated.View>
     </View>

@@ -87,6 +87,7 @@ export function HomeScreenUI() {
 
   const categoryContainer = () => (
     <FlatList
+      testID="category-list"
       horizontal
       style={styles.categoryRow}
       data={categoryProductList}
@@ -127,6 +128,7 @@ export function HomeScreenUI() {
       })}
       <View style={styles.popularBox}>
         <FlatList
+          testID="popular-list"
           data={popularItemsList.slice(0, shownCount(popularItemsList))}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ index }) => popularItemsContainer(index)}
@@ -169,6 +171,7 @@ export function HomeScreenUI() {
       })}
       <View style={styles.specialBox}>
         <FlatList
+          testID="special-list"
           horizontal
           data={specialItemsList}
           keyExtractor={(_item, index) => String(index)}
@@ -216,6 +219,7 @@ export function HomeScreenUI() {
       })}
       <View style={styles.recentBox}>
         <FlatList
+          testID="recent-list"
           style={styles.recentList}
           data={recentItemsList.slice(0, shownCount(recentItemsList))}
           keyExtractor={(_item, index) => String(index)}
