@@ -6,7 +6,10 @@ import { InterstitialAd } from "react-native-google-mobile-ads";
 import { AppCommonFunc, interstitialRetry, resetAdvertisingForTests } from "./AppCommonFunc";
 import { resetPreferencesForTests } from "../platform/preferences";
 
-type MockAd = InstanceType<typeof InterstitialAd> & {
+/** The jest mock of the SDK's interstitial (see jest.setup.ts). */
+type MockAd = {
+  adUnitId: string;
+  options: { keywords: string[]; contentUrl: string };
   load: jest.Mock;
   show: jest.Mock;
   emit: (type: string, payload?: unknown) => void;

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { ReactTestInstance } from "react-test-renderer";
+
+import type { RouteName } from "../platform/navigationTypes";
+import { type StackEntry, renderApp } from "../testing/renderApp";
+import { AppDataCollection } from "../utils/AppDataCollection";
+
+jest.useFakeTimers();
+
+const product = AppDataCollection.popularItemsList[0];
+
+// Every route with the data its opener passes. The dashboard is rendered once
+// per page through its lamp bar below.
+const routes: StackEntry[] = [
+  { name: "SplashScreenUI" },
+  { name: "OptionScreenUI" },
+  { name: "LoginScreenUI" },
+  { name: "SignUpScreenUI" },
+  { name: "IntroScreenUI" },
+  { name: "ResetPasswordScreenUI" },
+  { name: "OTPScreenUI" },
+  { name: "NewPasswordScreenUI" },
+  { name: "MenuProductItemsScreenUI", params: { categoryName: "Beverages" } },
+  {
+    name: "ViewAllProductScreenUI",
+    params: { type: "Special Items", productList: AppDataCollection.specialItemsList },
+  },
+  { name: "ProductDetailScreenUI", params: { productModel: product } },
+  { name: "CartScreenUI" },
+  { name: "CheckOutScreenUI" },
+  { name: "PaymentDetailScreenUI" },
+  { name: "ThankYouScreenUI" },
+  { name: "TimelineScreenUI" },
+  { name: "MyOrderScreenUI" },
+  { name: "MyOrderDetailScreenUI" },
+  { name: "ChangeAddressScreenUI" },
+  { name: "SavePlacedScreenUI" },
+  { name: "InboxDetailScreenUI" },
+  { name: "NotificationDetailScreenUI" },
+  { name: "AboutUsScreenUI", params: { screenTitle: "About Us" } },
+];
+
+function textOf(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === "string" ? child : textOf(child))).join("");
+}
+
+/** Host elements that react to touch or take text but lack a role or a label. */
+function unlabelledTappables(): string[] {
+  const missing: string[] = [];
+  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === "string")) {
+    const { props } = node;
+    const isInput = (node.type as string) === "TextInput";
+    // The toast library keeps a hidden container of its own; our toasts are alerts inside it.
+    const isToastHost = props.testID === "toastTouchableContainer";
+    const isTappable =
+      typeof props.onClick === "function" && props.accessible !== false && !isToastHost;
+    if (!isInput && !isTappable) continue;
+    const label =
+      props.accessibilityLabel ??
+      props["aria-label"] ??
+      (isInput ? props.placeholder : textOf(node));
+    const role = isInput || props.accessibilityRole || props.role;
+    if (!role || !label || String(label).trim() === "") {
+      missing.push(
+        `${node.type} role=${String(props.accessibilityRole)} label=${String(label)} text="${textOf(node).slice(0, 30)}"`,
+      );
+    }
+  }
+  return missing;
+}
+
+describe("accessibility", () => {
+  it.each(routes.map((route) => [route.name, route] as const))(
+    "every tappable element on %s has a role and a label",
+    async (_name: RouteName, route) => {
+      renderApp([route]);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(unlabelledTappables()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["the exit dialog", [{ name: "DashboardScreenUI" }, { name: "ExitDialog" }]],
+    ["the add-card sheet", [{ name: "PaymentDetailScreenUI" }, { name: "AddCardSheet" }]],
+  ] as [string, StackEntry[]][])(
+    "every tappable element on %s has a role and a label",
+    async (_name, stack) => {
+      renderApp(stack);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(unlabelledTappables()).toEqual([]);
+    },
+  );
+
+  it("every tappable element in the open drawer has a role and a label", async () => {
+    renderApp([{ name: "DashboardScreenUI" }]);
+    fireEvent.press(screen.getByRole("button", { name: "Open menu" }));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.getByText("Rate Us")).toBeTruthy();
+    expect(unlabelledTappables()).toEqual([]);
+  });
+
+  it.each(["Menu", "Offers", "Home", "Profile", "More"])(
+    "every tappable element on the dashboard's %s page has a role and a label",
+    async (tab) => {
+      renderApp([{ name: "DashboardScreenUI" }]);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      fireEvent.press(screen.getByRole("tab", { name: tab }));
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(unlabelledTappables()).toEqual([]);
+    },
+  );
+});
