@@ -25,7 +25,9 @@ export function SavePlacedScreenUI() {
       <View style={styles.card}>
         <View style={styles.halves}>
           <View style={styles.half}>
-            <Image source={assetSource(place.image)} style={styles.picture} resizeMode="cover" />
+            <View style={styles.pictureBox}>
+              <Image source={assetSource(place.image)} style={styles.picture} resizeMode="cover" />
+            </View>
           </View>
           <View style={[styles.half, styles.texts]}>
             <Text style={placeText}>{place.name}</Text>
@@ -106,7 +108,14 @@ const styles = StyleSheet.create({
   },
   halves: { flexDirection: "row", alignSelf: "stretch" },
   half: { flex: 1 },
-  picture: { width: "100%", aspectRatio: 1.5, borderRadius: Constant.size2 },
+  // The pictures are 3:2; the box keeps that shape whatever the picture reports.
+  pictureBox: {
+    width: "100%",
+    aspectRatio: 1.5,
+    borderRadius: Constant.size2,
+    overflow: "hidden",
+  },
+  picture: { width: "100%", height: "100%" },
   texts: { alignItems: "flex-start", paddingLeft: Constant.size8 },
   actions: { alignItems: "center", marginTop: Constant.size8 },
   buttonSlot: { alignItems: "center" },

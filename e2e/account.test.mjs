@@ -1,0 +1,126 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import { launchBrowser, openApp, startServer } from "./harness.mjs";
+
+let browser;
+let server;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.server.close();
+});
+
+/** Taps the visible control with this role and accessible name. */
+async function tap(page, name, role = "button") {
+  const control = page.getByRole(role, { name, exact: true }).last();
+  await control.waitFor({ timeout: 8000 });
+  await control.click();
+}
+
+/** Waits for a screen's title in its title bar. */
+async function onScreen(page, title) {
+  await page.getByRole("heading", { name: title, exact: true }).last().waitFor({ timeout: 8000 });
+  // Let the page transition finish.
+  await page.waitForTimeout(400);
+}
+
+/** From the start of the app to the dashboard's More page. */
+async function toMorePage(page) {
+  await tap(page, "Login");
+  await page.getByText("Forgot your password?").first().waitFor();
+  await tap(page, "Login");
+  await tap(page, "Skip");
+  await tap(page, "Done");
+  await onScreen(page, "Home");
+  await tap(page, "More", "tab");
+  await page.getByRole("button", { name: "My Orders", exact: true }).last().waitFor();
+}
+
+test("my orders: six rows, any row opens the same detail, Checkout replaces the detail", async () => {
+  const app = await openApp(browser, server.url);
+  const { page } = app;
+  await toMorePage(page);
+
+  await tap(page, "My Orders");
+  await onScreen(page, "My Orders");
+  const rows = page.getByRole("button", { name: /, (Punjabi|Western) Food$/ });
+  assert.equal(await rows.count(), 6);
+  await rows.nth(1).click();
+  await onScreen(page, "Order Detail");
+  assert.ok(await page.getByText("Mulberry Pizza", { exact: true }).last().isVisible());
+  assert.ok(await page.getByText("850.0", { exact: true }).last().isVisible());
+
+  await tap(page, "Checkout");
+  await onScreen(page, "Checkout");
+  await tap(page, "Back");
+  await onScreen(page, "My Orders");
+  app.expectClean();
+  await app.context.close();
+});
+
+test("change address shows the offline map panel at the fixed camera and leads to the saved places", async () => {
+  const app = await openApp(browser, server.url);
+  const { page } = app;
+  await toMorePage(page);
+  await tap(page, "My Orders");
+  await onScreen(page, "My Orders");
+  await page
+    .getByRole("button", { name: /, (Punjabi|Western) Food$/ })
+    .first()
+    .click();
+  await onScreen(page, "Order Detail");
+  await tap(page, "Checkout");
+  await onScreen(page, "Checkout");
+  await page.getByText("Change", { exact: true }).last().click();
+  await onScreen(page, "Change Address");
+
+  const map = page.getByTestId("map-fallback");
+  assert.match(await map.innerText(), /Map unavailable offline/);
+  assert.match(await map.innerText(), /37\.42796133580664, -122\.085749655962/);
+  assert.match(await map.innerText(), /zoom 14\.4746/);
+  await page.getByRole("textbox", { name: "Search Address" }).last().fill("Market Street");
+
+  await page.getByText("Choose a saved place", { exact: true }).last().click();
+  await onScreen(page, "Saved Place");
+  const names = await page
+    .getByText(/^(Twenty Five Lusk|The Banglow Cafe|The Company Cafe)$/)
+    .allInnerTexts();
+  assert.deepEqual(names, ["Twenty Five Lusk", "The Banglow Cafe", "The Company Cafe"]);
+  await page.getByRole("button", { name: "Saved Place", exact: true }).first().click();
+  await page.waitForTimeout(400);
+  await tap(page, "Back");
+  await onScreen(page, "Change Address");
+  app.expectClean();
+  await app.context.close();
+});
+
+test("inbox, notifications and about us from the More page", async () => {
+  const app = await openApp(browser, server.url);
+  const { page } = app;
+  await toMorePage(page);
+
+  await tap(page, "Inbox");
+  await onScreen(page, "Inbox");
+  assert.ok(await page.getByText("1 week ago", { exact: true }).last().isVisible());
+  await tap(page, "Back");
+  await page.waitForTimeout(400);
+
+  await tap(page, "Notifications");
+  await onScreen(page, "Notifications");
+  assert.ok(await page.getByText("2 day ago", { exact: true }).last().isVisible());
+  await tap(page, "Back");
+  await page.waitForTimeout(400);
+
+  await tap(page, "About Us");
+  await onScreen(page, "About Us");
+  assert.ok(await page.getByText("Share ", { exact: true }).last().isVisible());
+  assert.ok(await page.getByText("Rate ", { exact: true }).last().isVisible());
+  app.expectClean();
+  await app.context.close();
+});
