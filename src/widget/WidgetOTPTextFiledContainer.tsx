@@ -297,7 +297,8 @@ const styles = StyleSheet.create({
     ...appTextStyle("default", 16, 400, palette.defaultText, { textAlign: "center" }),
     paddingVertical: 12,
     paddingHorizontal: 4,
-    ...(Platform.OS === "web" ? ({ outlineWidth: 0 } as TextStyle) : null),
+    // Browsers draw their own focus ring; the cell shows focus by its outline colour.
+    ...(Platform.OS === "web" ? ({ outlineStyle: "none", outlineWidth: 0 } as TextStyle) : null),
   },
   hiddenText: { color: "transparent" },
   maskLayer: {

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { BackHandler, Platform, StatusBar, StyleSheet } from "react-native";
+
+import { pop } from "../../platform/navigation";
+import type { RouteName } from "../../platform/navigationTypes";
+import { currentStack, renderApp, settle } from "../../testing/renderApp";
+import { palette } from "../../utils/palette";
+
+jest.useFakeTimers();
+
+const O: RouteName = "OptionScreenUI";
+const L: RouteName = "LoginScreenUI";
+const S: RouteName = "SignUpScreenUI";
+const I: RouteName = "IntroScreenUI";
+const R: RouteName = "ResetPasswordScreenUI";
+const P: RouteName = "OTPScreenUI";
+const N: RouteName = "NewPasswordScreenUI";
+
+const LEAVES_APP = "leaves the app";
+
+type Control = { role: "button" | "link"; name: string };
+const button = (name: string): Control => ({ role: "button", name });
+const link = (name: string): Control => ({ role: "link", name });
+
+async function tap(control: Control) {
+  await act(async () => fireEvent.press(screen.getByRole(control.role, { name: control.name })));
+  await settle();
+}
+
+/** The back key: the stack pops; on the last screen the app is left (Android). */
+async function back(): Promise<RouteName[] | typeof LEAVES_APP> {
+  jest.replaceProperty(Platform, "OS", "android");
+  const exitApp = jest.spyOn(BackHandler, "exitApp").mockImplementation(() => undefined);
+  await act(async () => pop());
+  await settle();
+  return exitApp.mock.calls.length > 0 ? LEAVES_APP : currentStack();
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("sign-in road", () => {
+  it.each<[string, RouteName[], Control, RouteName[], RouteName[] | typeof LEAVES_APP]>([
+    ["option, Login", [O], button("Login"), [O, L], [O]],
+    ["option, Create An account", [O], button("Create An account"), [O, S], [O]],
+    ["login, Sign Up", [O, L], link("Sign Up"), [O, S], [O]],
+    ["sign-up, Sign Up button (empty fields)", [O, S], button("Sign Up"), [O, L], [O]],
+    ["sign-up, Login link", [O, S], link("Login"), [O, L], [O]],
+    ["login, Login (empty fields)", [O, L], button("Login"), [O, L, I], [O, L]],
+    ["login, Forgot your password?", [O, L], button("Forgot your password?"), [O, L, R], [O, L]],
+    ["login, Login with Facebook", [O, L], button("Login with Facebook"), [O, L], [O]],
+    ["login, Login with Google", [O, L], button("Login with Google"), [O, L], [O]],
+    ["reset, Send (empty e-mail)", [O, L, R], button("Send"), [O, L, P], [O, L]],
+    ["OTP, Next (no code)", [O, L, P], button("Next"), [O, L, N], [O, L]],
+    ["new password, Next", [O, L, N], button("Next"), [L], LEAVES_APP],
+  ])("%s: the stack and what back does then", async (_name, start, control, after, afterBack) => {
+    renderApp(start.map((name) => ({ name })));
+    await settle();
+    await tap(control);
+    expect(currentStack()).toEqual(after);
+    expect(await back()).toEqual(afterBack);
+  });
+
+  it("back on the option screen alone leaves the app", async () => {
+    renderApp([{ name: O }]);
+    await settle();
+    expect(await back()).toBe(LEAVES_APP);
+  });
+
+  it("switching between login and sign-up never deepens the stack", async () => {
+    renderApp([{ name: O }, { name: L }]);
+    await settle();
+    for (let round = 0; round < 3; round++) {
+      await tap(link("Sign Up"));
+      expect(currentStack()).toEqual([O, S]);
+      await tap(link("Login"));
+      expect(currentStack()).toEqual([O, L]);
+    }
+  });
+
+  it.each([
+    [L, ["Don't have an account?", "or Login With", "Add your details to login"]],
+    [S, ["Already have an Account?", "Add your details to signup"]],
+    [P, ["Didn't Receive?", "Click Here"]],
+  ])("on %s the plain texts %j do not react to taps", async (screenName, texts) => {
+    renderApp([{ name: O }, { name: screenName }]);
+    await settle();
+    for (const text of texts) {
+      expect(screen.queryByRole("button", { name: text })).toBeNull();
+      expect(screen.queryByRole("link", { name: text })).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText(text)));
+      await settle();
+      expect(currentStack()).toEqual([O, screenName]);
+    }
+  });
+
+  it("typing a code on the OTP screen navigates nowhere", async () => {
+    renderApp([{ name: O }, { name: L }, { name: P }]);
+    await settle();
+    for (let i = 1; i <= 4; i++) {
+      fireEvent.changeText(screen.getByLabelText(`Code digit ${i} of 4`), String(i));
+    }
+    await settle();
+    expect(currentStack()).toEqual([O, L, P]);
+    expect(screen.getAllByText("*")).toHaveLength(4);
+  });
+
+  it.each([
+    [L, { "Your Email": false, Password: true }],
+    [
+      S,
+      {
+        Name: false,
+        Email: false,
+        "Mobile No": false,
+        Address: false,
+        Password: true,
+        "Confirm Password": true,
+      },
+    ],
+    [R, { Email: false }],
+    [N, { "New Password": true, "Confirm Password": true }],
+  ])("%s has the fields %j (true: characters hidden)", async (screenName, fields) => {
+    renderApp([{ name: screenName }]);
+    await settle();
+    const inputs = screen.UNSAFE_root.findAll(
+      (node) => (node.type as unknown) === "TextInput" && node.props.placeholder !== undefined,
+    );
+    const shown = Object.fromEntries(
+      inputs.map((input) => [input.props.placeholder, input.props.secureTextEntry === true]),
+    );
+    expect(shown).toEqual(fields);
+  });
+
+  it.each([
+    [O, "light-content", palette.accent],
+    [L, "dark-content", palette.white],
+    [S, "dark-content", palette.white],
+  ])("%s sets the status bar icons to %s", async (screenName, barStyle, color) => {
+    jest.replaceProperty(Platform, "OS", "android");
+    const style = jest.spyOn(StatusBar, "setBarStyle");
+    const background = jest.spyOn(StatusBar, "setBackgroundColor");
+    renderApp([{ name: screenName }]);
+    await settle();
+    expect(style).toHaveBeenLastCalledWith(barStyle, false);
+    expect(background).toHaveBeenLastCalledWith(color, false);
+  });
+
+  it("the outlined Create An account box is as wide as the Login button", async () => {
+    renderApp([{ name: O }]);
+    await settle();
+    const widthOf = (name: string) =>
+      StyleSheet.flatten(screen.getByRole("button", { name }).props.style).width;
+    // jest-expo's window is 750 wide; the pills take the width / 1.2.
+    expect(widthOf("Create An account")).toBe(750 / 1.2);
+    expect(widthOf("Create An account")).toBe(widthOf("Login"));
+  });
+});
