@@ -111,7 +111,13 @@ describe("the shared payment option", () => {
     await settle();
     expect(currentStack()).toEqual(["DashboardScreenUI"]);
     expect(registry.find(DashboardController)).toBeUndefined();
+    expect(registry.ownerOf(DashboardController)).toBe("DashboardScreenUI");
     expect(first?.paymentRadio).toBe(1);
+    fireEvent.press(screen.getByRole("tab", { name: "Profile" }));
+    await settle();
+    expect(first?.bottomIndex).toBe(3);
+    fireEvent.press(screen.getByRole("tab", { name: "Home" }));
+    await settle();
 
     fireEvent.press(screen.getByRole("button", { name: "Cart" }));
     await settle();

@@ -45,6 +45,14 @@ describe("timeline steps", () => {
 });
 
 describe("timeline screen", () => {
+  beforeEach(() => {
+    jest.spyOn(console, "log").mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
   it("shows the first sample order and the four steps with their tints and lines", async () => {
     renderApp([{ name: "CartScreenUI" }, { name: "TimelineScreenUI" }]);
     await settle();
