@@ -1,5 +1,137 @@
-import { PlaceholderScreen } from "./PlaceholderScreen";
+import { useEffect, useMemo, useState } from "react";
+import {
+  Animated,
+  Easing,
+  KeyboardAvoidingView,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from "react-native";
 
-export function AddCardSheet() {
-  return <PlaceholderScreen name="AddCardSheet" />;
+import { pop } from "../platform/navigation";
+import { AppCommonFunc } from "../utils/AppCommonFunc";
+import { palette } from "../utils/palette";
+
+/** How long the sheet takes to slide up. */
+export const sheetOpenMs = 250;
+
+/** A modal sheet is at most this share of the screen height. */
+export const sheetMaxHeightRatio = 9 / 16;
+
+/** A drag released further down than this share of the sheet's height closes it. */
+const dismissDragRatio = 0.5;
+/** A downward fling faster than this (logical pixels per ms) closes the sheet. */
+const dismissVelocity = 0.7;
+
+const nativeDriver = Platform.OS !== "web";
+
+/** Whether a drag released `dy` below its start at speed `vy` closes a sheet `sheetHeight` tall. */
+export function dragClosesSheet(dy: number, vy: number, sheetHeight: number): boolean {
+  return dy > sheetHeight * dismissDragRatio || (dy > 0 && vy > dismissVelocity);
 }
+
+/**
+ * The add-card form as a modal bottom sheet over the screen that opened it.
+ * It slides up when opened and closes (pops) from its close icon, the back
+ * key, a tap on the dimmed backdrop or a downward drag.
+ */
+export function AddCardSheet() {
+  const { height } = useWindowDimensions();
+  const sheetHeight = height * sheetMaxHeightRatio;
+
+  // 1 while the sheet is below the screen, 0 once it is up.
+  const [hidden] = useState(() => new Animated.Value(1));
+  // How far a drag has pulled the sheet down.
+  const [dragged] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const opening = Animated.timing(hidden, {
+      toValue: 0,
+      duration: sheetOpenMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeDriver,
+    });
+    opening.start();
+    return () => opening.stop();
+  }, [hidden]);
+
+  const translateY = useMemo(
+    () =>
+      Animated.add(
+        hidden.interpolate({ inputRange: [0, 1], outputRange: [0, sheetHeight] }),
+        dragged,
+      ),
+    [hidden, dragged, sheetHeight],
+  );
+  const backdropOpacity = useMemo(
+    () => hidden.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    [hidden],
+  );
+
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        // Taps go to the form; a mostly vertical downward drag moves the sheet.
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > 8 && dy > Math.abs(dx),
+        onPanResponderMove: (_event, { dy }) => dragged.setValue(Math.max(0, dy)),
+        onPanResponderRelease: (_event, { dy, vy }) => {
+          if (dragClosesSheet(dy, vy, sheetHeight)) {
+            pop();
+            return;
+          }
+          Animated.spring(dragged, {
+            toValue: 0,
+            bounciness: 0,
+            useNativeDriver: nativeDriver,
+          }).start();
+        },
+        onPanResponderTerminate: () => {
+          Animated.spring(dragged, {
+            toValue: 0,
+            bounciness: 0,
+            useNativeDriver: nativeDriver,
+          }).start();
+        },
+      }),
+    [dragged, sheetHeight],
+  );
+
+  return (
+    <View style={styles.overlay}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close sheet"
+        onPress={pop}
+        style={StyleSheet.absoluteFill}
+      >
+        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
+      </Pressable>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === "ios" ? "padding" : undefined}
+        pointerEvents="box-none"
+        style={styles.bottom}
+      >
+        <Animated.View
+          testID="add-card-sheet"
+          accessibilityViewIsModal
+          style={{ transform: [{ translateY }] }}
+          {...panResponder.panHandlers}
+        >
+          {/* The content asks for the whole screen height; the sheet caps it. */}
+          <View style={{ height, maxHeight: sheetHeight }}>
+            {AppCommonFunc.addCreditDebitCardContainer()}
+          </View>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
+  bottom: { flex: 1, justifyContent: "flex-end" },
+});

@@ -1,10 +1,129 @@
-import { Text, View } from "react-native";
+import { MaterialIcons } from "@expo/vector-icons";
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from "react-native";
 
-// Placeholder until the add-card sheet is built.
+import { WidgetButtonContainer } from "./WidgetButtonContainer";
+import { WidgetTextFormFieldContainer } from "./WidgetTextFormFieldContainer";
+import { DashboardController } from "../controller/DashboardController";
+import { useBoundController } from "../platform/boundView";
+import { pop } from "../platform/navigation";
+import { showToast } from "../platform/toast";
+import { palette } from "../utils/palette";
+import { Constant, FontSize } from "../utils/screen_util";
+import { textStyle } from "../utils/textStyle";
+
+/**
+ * The content of the add-card sheet, the same for every opener. The caller's
+ * context is not needed: the close icon and "Add Card" pop the top entry of
+ * the stack, which is the open sheet.
+ */
 export function addCreditDebitCardContainer(_context?: unknown) {
+  return <AddCreditDebitCard />;
+}
+
+/** The form: card number, expiry, code, names, the shared switch and "Add Card". */
+function AddCreditDebitCard() {
+  const dashboardController = useBoundController(() => new DashboardController());
+  const isOn = dashboardController.isSwitchPaymentCard;
+
+  const onAddCard = () => {
+    pop();
+    showToast("Card Added");
+  };
+
   return (
-    <View>
-      <Text>addCreditDebitCardContainer</Text>
+    <View style={styles.panel}>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Text style={textStyle("Metrophobic", FontSize.s15, 600, palette.black)}>
+            Add Credit/Debit Card
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={pop}
+            hitSlop={Constant.size8}
+            android_ripple={{ color: palette.ripple, borderless: true }}
+          >
+            <MaterialIcons name="close" size={Constant.size24} color={palette.black} />
+          </Pressable>
+        </View>
+        {field("Card Number")}
+        <View style={styles.expiryRow}>
+          <Text style={[styles.expiryLabel, label16]}>Expiry</Text>
+          <View style={styles.half}>{field("MM")}</View>
+          <View style={styles.half}>{field("YY")}</View>
+        </View>
+        {field("Security Code")}
+        {field("First Name")}
+        {field("Last Name")}
+        <View style={styles.switchRow}>
+          <Text numberOfLines={2} style={[styles.switchText, label16]}>
+            You can remove this card at anytime{" "}
+          </Text>
+          <Switch
+            accessibilityLabel="You can remove this card at anytime"
+            value={isOn}
+            onValueChange={(value) => dashboardController.isSwitchPaymentCardOnOff(value)}
+            trackColor={{ false: palette.disabled, true: palette.accent }}
+            thumbColor={isOn ? palette.white : palette.secondaryText}
+            {...webSwitchColors}
+          />
+        </View>
+        <View style={styles.addCard}>
+          <WidgetButtonContainer
+            buttonText="Add Card"
+            buttonColor={palette.accent}
+            isIconShow
+            iconData={{ set: "material", name: "add" }}
+            buttonHeight={Constant.size56}
+            fontSize={FontSize.s16}
+            onTap={onAddCard}
+          />
+        </View>
+      </ScrollView>
     </View>
   );
 }
+
+/** A plain-text field whose characters are hidden. */
+function field(hintText: string) {
+  return (
+    <View style={styles.field}>
+      <WidgetTextFormFieldContainer hintText={hintText} keyboardType="text" obscureText />
+    </View>
+  );
+}
+
+// The web switch takes the thumb colour of its on state from a prop of its own.
+const webSwitchColors = Platform.OS === "web" ? { activeThumbColor: palette.white } : {};
+
+const label16 = textStyle("Metrophobic", FontSize.s16, 600, palette.black);
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: Constant.size28,
+    borderTopRightRadius: Constant.size28,
+    overflow: "hidden",
+  },
+  list: { paddingHorizontal: Constant.size20, paddingBottom: Constant.size20 },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingVertical: Constant.size20,
+  },
+  field: { marginBottom: Constant.size12 },
+  expiryRow: { flexDirection: "row", alignItems: "center", gap: Constant.size10 },
+  expiryLabel: { marginBottom: Constant.size12 },
+  half: { flex: 1 },
+  switchRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginVertical: Constant.size8,
+  },
+  switchText: { flexShrink: 1, marginRight: Constant.size10 },
+  addCard: { alignItems: "center", marginTop: Constant.size12 },
+});
