@@ -298,7 +298,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 4,
     // Browsers draw their own focus ring; the cell shows focus by its outline colour.
-    ...(Platform.OS === "web" ? ({ outlineStyle: "none", outlineWidth: 0 } as TextStyle) : null),
+    ...(Platform.OS === "web"
+      ? ({ outlineStyle: "none", outlineWidth: 0 } as unknown as TextStyle)
+      : null),
   },
   hiddenText: { color: "transparent" },
   maskLayer: {

@@ -148,9 +148,11 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
   useEffect(() => {
     const id = offset.addListener(({ value }) => {
       pagerRef.current?.scrollTo({ x: value, y: 0, animated: false });
+      // Platforms report programmatic scrolls late or not at all; follow at once.
+      scrollX.setValue(value);
     });
     return () => offset.removeListener(id);
-  }, [offset, pagerRef]);
+  }, [offset, scrollX, pagerRef]);
 
   // The current page is the scroll position rounded to the nearest page.
   useEffect(() => {
@@ -196,6 +198,7 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
     >
       <Animated.ScrollView
         ref={pagerRef}
+        testID="intro-pager"
         horizontal
         pagingEnabled
         bounces
@@ -258,6 +261,7 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
         <View style={styles.controls}>
           <Pressable
             accessibilityRole="button"
+            testID="intro-skip"
             accessibilityLabel="Skip"
             accessibilityElementsHidden={skipHidden}
             importantForAccessibility={skipHidden ? "no-hide-descendants" : "auto"}

@@ -3,7 +3,7 @@ import { BackHandler, Platform, StatusBar, StyleSheet } from "react-native";
 
 import { pop } from "../../platform/navigation";
 import type { RouteName } from "../../platform/navigationTypes";
-import { currentStack, renderApp, settle } from "../../testing/renderApp";
+import { type StackEntry, currentStack, renderApp, settle } from "../../testing/renderApp";
 import { palette } from "../../utils/palette";
 
 jest.useFakeTimers();
@@ -53,7 +53,7 @@ describe("sign-in road", () => {
     ["OTP, Next (no code)", [O, L, P], button("Next"), [O, L, N], [O, L]],
     ["new password, Next", [O, L, N], button("Next"), [L], LEAVES_APP],
   ])("%s: the stack and what back does then", async (_name, start, control, after, afterBack) => {
-    renderApp(start.map((name) => ({ name })));
+    renderApp(start.map((name) => ({ name }) as StackEntry));
     await settle();
     await tap(control);
     expect(currentStack()).toEqual(after);
@@ -82,7 +82,7 @@ describe("sign-in road", () => {
     [S, ["Already have an Account?", "Add your details to signup"]],
     [P, ["Didn't Receive?", "Click Here"]],
   ])("on %s the plain texts %j do not react to taps", async (screenName, texts) => {
-    renderApp([{ name: O }, { name: screenName }]);
+    renderApp([{ name: O }, { name: screenName } as StackEntry]);
     await settle();
     for (const text of texts) {
       expect(screen.queryByRole("button", { name: text })).toBeNull();
@@ -120,7 +120,7 @@ describe("sign-in road", () => {
     [R, { Email: false }],
     [N, { "New Password": true, "Confirm Password": true }],
   ])("%s has the fields %j (true: characters hidden)", async (screenName, fields) => {
-    renderApp([{ name: screenName }]);
+    renderApp([{ name: screenName } as StackEntry]);
     await settle();
     const inputs = screen.UNSAFE_root.findAll(
       (node) => (node.type as unknown) === "TextInput" && node.props.placeholder !== undefined,
@@ -139,7 +139,7 @@ describe("sign-in road", () => {
     jest.replaceProperty(Platform, "OS", "android");
     const style = jest.spyOn(StatusBar, "setBarStyle");
     const background = jest.spyOn(StatusBar, "setBackgroundColor");
-    renderApp([{ name: screenName }]);
+    renderApp([{ name: screenName } as StackEntry]);
     await settle();
     expect(style).toHaveBeenLastCalledWith(barStyle, false);
     expect(background).toHaveBeenLastCalledWith(color, false);
