@@ -46,7 +46,7 @@ describe("dashboard pages", () => {
     const controller = await openDashboard();
     expect(controller).toBeInstanceOf(DashboardController);
     expect(title()).toHaveTextContent("Home");
-    expect(tab("Home").props.accessibilityState.selected).toBe(true);
+    expect(tab("Home")).toBeSelected();
     expect(screen.getByLabelText("Home page")).toBeTruthy();
   });
 
@@ -64,7 +64,7 @@ describe("dashboard pages", () => {
     expect(controller.bottomIndex).toBe(index);
     expect(controller.pageTitle).toBe(name);
     expect(title()).toHaveTextContent(name);
-    expect(tab(name).props.accessibilityState.selected).toBe(true);
+    expect(tab(name)).toBeSelected();
     expect(screen.getByLabelText(`${name} page`)).toBeTruthy();
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
@@ -88,7 +88,7 @@ describe("dashboard pages", () => {
     expect(registry.find(DashboardController)).toBeUndefined();
     expect(controller.bottomIndex).toBe(2);
     expect(title()).toHaveTextContent("Home");
-    expect(tab("Home").props.accessibilityState.selected).toBe(true);
+    expect(tab("Home")).toBeSelected();
     expect(screen.getByLabelText("Home page")).toBeTruthy();
     await act(async () => fireEvent.press(tab("Menu")));
     expect(controller.bottomIndex).toBe(0);
@@ -172,7 +172,7 @@ describe("back key", () => {
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Cancel" })));
     await settle();
     expect(title()).toHaveTextContent("Profile");
-    expect(tab("Profile").props.accessibilityState.selected).toBe(true);
+    expect(tab("Profile")).toBeSelected();
     expect(screen.getByLabelText("Profile page")).toBeTruthy();
   });
 });

@@ -26,6 +26,9 @@ import { drawerWidth } from "../widget/AppDrawer";
 import type { IconSpec } from "../widget/AppIcon";
 import { LampBottomNavigationBar } from "../widget/LampBottomNavigationBar";
 
+// The web has no native animation driver: Animated runs in JavaScript there.
+const nativeDriver = Platform.OS !== "web";
+
 /** The five pages, in page order, with their tab icon and title. */
 export const dashboardPages = [
   { title: "Menu", icon: { set: "fa-solid", name: "th-large" }, page: MenuScreenUI },
@@ -188,7 +191,7 @@ function useDrawer() {
       toValue: 1,
       duration: drawerMs,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [progress]);
 
@@ -197,7 +200,7 @@ function useDrawer() {
       toValue: 0,
       duration: drawerMs,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start(({ finished }) => {
       if (finished) setShown(false);
     });

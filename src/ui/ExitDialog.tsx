@@ -17,6 +17,9 @@ import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
 
+// The web has no native animation driver: Animated runs in JavaScript there.
+const nativeDriver = Platform.OS !== "web";
+
 const entranceMs = 300;
 const headerSize = Constant.size100;
 
@@ -46,7 +49,7 @@ export function ExitDialog() {
       toValue: 1,
       duration: entranceMs,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [entrance]);
 
@@ -122,13 +125,13 @@ export function WarningMark() {
         toValue: 1,
         duration: 350,
         easing: Easing.out(Easing.back(1.7)),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
       Animated.timing(mark, {
         toValue: 1,
         duration: 250,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     ]).start();
   }, [disc, mark]);

@@ -202,10 +202,8 @@ describe("taps", () => {
     renderBar(2, onTap);
     fireEvent.press(screen.getByRole("tab", { name: "Profile" }));
     expect(onTap).toHaveBeenCalledWith(3);
-    expect(screen.getByRole("tab", { name: "Home" }).props.accessibilityState.selected).toBe(true);
-    expect(screen.getByRole("tab", { name: "Profile" }).props.accessibilityState.selected).toBe(
-      false,
-    );
+    expect(screen.getByRole("tab", { name: "Home" })).toBeSelected();
+    expect(screen.getByRole("tab", { name: "Profile" })).not.toBeSelected();
   });
 
   it("does nothing without onTap", () => {

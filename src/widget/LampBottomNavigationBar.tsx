@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   type LayoutChangeEvent,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +16,9 @@ import { AppIcon, type IconSpec } from "./AppIcon";
 import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
+
+// The web has no native animation driver: Animated runs in JavaScript there.
+const nativeDriver = Platform.OS !== "web";
 
 // ---------------------------------------------------------------------------
 // Timing of the entrance. One linear controller runs 0 → 1 in 400 ms; each
@@ -144,7 +148,7 @@ export function LampBottomNavigationBar({ items, labels, currentIndex, onTap }: 
       toValue: 1,
       duration: entranceDurationMs,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();
@@ -193,7 +197,7 @@ export function LampBottomNavigationBar({ items, labels, currentIndex, onTap }: 
               key={index}
               accessibilityRole="tab"
               accessibilityLabel={labels[index]}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => onTap?.(index)}
               android_ripple={{ color: palette.ripple, borderless: false }}
               style={styles.column}

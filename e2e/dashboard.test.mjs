@@ -1,0 +1,79 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import { launchBrowser, openApp, startServer } from "./harness.mjs";
+
+let browser;
+let server;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.server.close();
+});
+
+/** Splash → option "Login" → login "Login" → intro "Skip" → "Done" → dashboard. */
+async function signIn(page) {
+  await page.getByText("Login", { exact: true }).first().click({ timeout: 10000 });
+  await page.getByRole("button", { name: "Login", exact: true }).last().click({ timeout: 5000 });
+  await page.getByText("Skip", { exact: true }).first().click({ timeout: 5000 });
+  await page.getByText("Done", { exact: true }).first().click({ timeout: 5000 });
+  await page.getByRole("tab", { name: "Home" }).waitFor({ timeout: 5000 });
+}
+
+const title = (page) =>
+  page.getByRole("heading").filter({ hasText: /^(Menu|Offers|Home|Profile|More)$/ });
+
+async function expectPage(page, name) {
+  await page.getByLabel(`${name} page`).waitFor({ timeout: 3000 });
+  assert.equal(await title(page).innerText(), name);
+  assert.equal(await page.getByRole("tab", { name }).getAttribute("aria-selected"), "true");
+}
+
+test("the dashboard switches through its five pages, opens and closes its drawer", async () => {
+  const app = await openApp(browser, server.url);
+  const { page } = app;
+  await signIn(page);
+  await expectPage(page, "Home");
+  await app.waitForLine("length==6");
+
+  for (const name of ["Menu", "Offers", "Profile", "More", "Home"]) {
+    await page.getByRole("tab", { name }).click();
+    await expectPage(page, name);
+  }
+
+  await page.getByRole("button", { name: "Open menu" }).click();
+  const rateUs = page.getByRole("button", { name: "Rate Us" });
+  await rateUs.waitFor();
+  for (const entry of ["Share App", "About Us", "Contact Us"]) {
+    assert.equal(await page.getByRole("button", { name: entry }).isVisible(), true);
+  }
+  assert.equal(await page.getByText("Version 1.0.1").isVisible(), true);
+  // The backdrop to the right of the drawer closes it.
+  await page.getByRole("button", { name: "Close menu" }).click({ position: { x: 340, y: 300 } });
+  await rateUs.waitFor({ state: "detached", timeout: 3000 });
+  await expectPage(page, "Home");
+
+  app.expectClean();
+  await app.context.close();
+});
+
+test("Escape, the web's back key, asks before leaving; Cancel keeps the page", async () => {
+  const app = await openApp(browser, server.url);
+  const { page } = app;
+  await signIn(page);
+  await page.getByRole("tab", { name: "Offers" }).click();
+  await expectPage(page, "Offers");
+  await page.keyboard.press("Escape");
+  await page.getByText("Are you sure you want to exit App?").waitFor({ timeout: 3000 });
+  assert.equal(await page.getByText("Tarnwell", { exact: true }).isVisible(), true);
+  await page.getByRole("button", { name: "Cancel" }).click();
+  await page.getByText("Are you sure you want to exit App?").waitFor({ state: "detached" });
+  await expectPage(page, "Offers");
+  app.expectClean();
+  await app.context.close();
+});
