@@ -26,6 +26,11 @@ async function tap(page, name, role = "button") {
   await control.click();
 }
 
+/** A text on the screen shown, not on those below it. */
+function visibleText(page, text) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
 /** Waits for a screen's title in its title bar. */
 async function onScreen(page, title) {
   await page.getByRole("heading", { name: title, exact: true }).first().waitFor({ timeout: 8000 });
@@ -46,10 +51,10 @@ test("ordering road: dish, cart, checkout with Visa, thank-you, tracking and bac
   // First popular dish → product detail (opening 1), "+" twice, cart badge → cart (opening 2).
   await tap(page, "Margherita");
   await app.waitForLine("after 1");
-  await tap(page, "+");
-  await tap(page, "+");
-  await page.getByText("3", { exact: true }).first().waitFor();
-  await tap(page, "Open cart");
+  await tap(page, "Increase quantity");
+  await tap(page, "Increase quantity");
+  await page.getByLabel("Quantity", { exact: true }).getByText("3", { exact: true }).waitFor();
+  await tap(page, "Cart");
   await onScreen(page, "My Cart");
   await app.waitForLine("after 2");
   assert.ok(!app.lines.includes(failedLine), "no interstitial before the third opening");
@@ -76,16 +81,16 @@ test("ordering road: dish, cart, checkout with Visa, thank-you, tracking and bac
   );
 
   await tap(page, "Send Order");
-  await page.getByText("Thank You!", { exact: true }).waitFor();
+  await visibleText(page, "Thank You!").waitFor();
   await tap(page, "Track My Order");
   await onScreen(page, "Track Order");
-  await page.getByText("Tandoori Chicken", { exact: true }).waitFor();
-  await page.getByText("Delivered successfully", { exact: true }).waitFor();
+  await visibleText(page, "Tandoori Chicken").waitFor();
+  await visibleText(page, "Delivered successfully").waitFor();
 
   // The thank-you screen was replaced: back from the timeline lands on the cart.
   await tap(page, "Back");
   await onScreen(page, "My Cart");
-  assert.equal(await page.getByText("Thank You!", { exact: true }).isVisible(), false);
+  assert.equal(await page.getByText("Thank You!", { exact: true }).count(), 0);
 
   app.expectClean();
   await app.context.close();

@@ -32,6 +32,8 @@ export function WidgetRadioButton<T>({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      // react-native-web reads the aria form only.
+      aria-checked={checked}
       onPress={() => {
         if (!checked) onChanged(value);
       }}
