@@ -4,10 +4,15 @@ import { navigationRef } from "../platform/navigation";
 import { currentStack, renderApp, settle } from "../testing/renderApp";
 import { AppDataCollection } from "../utils/AppDataCollection";
 
-// A plain screen below, so only the dish list is under test.
-jest.mock("./DashboardScreenUI", () => ({ DashboardScreenUI: () => null }));
-
 jest.useFakeTimers();
+
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 async function openDishList(categoryName: string) {
   renderApp([

@@ -1,14 +1,11 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { FlatList } from "react-native";
 
 import type { ProductModel } from "../model/ProductModel";
-import { navigationRef } from "../platform/navigation";
+import { navigationRef, pop } from "../platform/navigation";
 import { currentStack, renderApp, settle } from "../testing/renderApp";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { AppDataCollection } from "../utils/AppDataCollection";
-
-// A plain screen below, so only the view-all screen is under test.
-jest.mock("./DashboardScreenUI", () => ({ DashboardScreenUI: () => null }));
 
 jest.useFakeTimers();
 
@@ -55,9 +52,16 @@ describe("view-all screen", () => {
 
   it("lays the special dishes out two to a row in square cells", async () => {
     await openViewAll("Special Items", AppDataCollection.specialItemsList);
-    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
+    // The home page below holds these dishes in a horizontal row of its own.
+    const [grid] = screen
+      .UNSAFE_getAllByType(FlatList)
+      .filter(
+        (list) => list.props.data === AppDataCollection.specialItemsList && !list.props.horizontal,
+      );
+    expect(grid.props.numColumns).toBe(2);
     const cell = screen.getAllByTestId("special-card")[0];
     const { width, height } = Object.assign({}, ...[cell.props.style].flat());
+    expect(width).toBeGreaterThan(0);
     expect(width).toBe(height);
   });
 
@@ -72,7 +76,7 @@ describe("view-all screen", () => {
     fireEvent.press(screen.getByRole("button", { name: "Barita" }));
     await settle();
     const afterDetail = interstitial.mock.calls.length;
-    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    await act(async () => pop());
     await settle();
     expect(currentStack()).toEqual(["DashboardScreenUI", "ViewAllProductScreenUI"]);
     expect(typeLines()).toHaveLength(1);

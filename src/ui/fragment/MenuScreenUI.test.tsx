@@ -1,20 +1,21 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { navigationRef } from "../../platform/navigation";
-import { currentStack, renderApp, settle } from "../../testing/renderApp";
+import { openDashboardPage } from "../../testing/openDashboardPage";
+import { currentStack, settle } from "../../testing/renderApp";
 import { AppDataCollection } from "../../utils/AppDataCollection";
-
-// The page is shown alone where the dashboard would hold it.
-jest.mock("../DashboardScreenUI", () => ({
-  DashboardScreenUI: jest.requireActual("./MenuScreenUI").MenuScreenUI,
-}));
 
 jest.useFakeTimers();
 
-async function openMenuPage() {
-  renderApp([{ name: "DashboardScreenUI" }]);
-  await settle();
-}
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const openMenuPage = () => openDashboardPage("Menu");
 
 const categoryRows = () =>
   screen

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { navigationRef, pop } from "../../platform/navigation";
-import { currentStack, renderApp, settle } from "../../testing/renderApp";
-
-// The page is shown alone where the dashboard would hold it.
-jest.mock("../DashboardScreenUI", () => ({
-  DashboardScreenUI: jest.requireActual("./MoreScreenUI").MoreScreenUI,
-}));
+import { openDashboardPage } from "../../testing/openDashboardPage";
+import { currentStack, settle } from "../../testing/renderApp";
 
 jest.useFakeTimers();
 
@@ -28,18 +24,19 @@ const entries = [
 
 describe("more page", () => {
   it("lists the five entries in order", async () => {
-    renderApp([{ name: "DashboardScreenUI" }]);
-    await settle();
-    expect(screen.getAllByRole("button").map((entry) => entry.props.accessibilityLabel)).toEqual(
-      entries.map(([name]) => name),
-    );
+    await openDashboardPage("More");
+    const names = entries.map(([name]) => name as string);
+    const shown = screen
+      .getAllByRole("button")
+      .map((entry) => entry.props.accessibilityLabel)
+      .filter((label) => names.includes(label));
+    expect(shown).toEqual(names);
   });
 
   it.each(entries)(
     "%s pushes %s with %j, and back returns to the page",
     async (name, route, params) => {
-      renderApp([{ name: "DashboardScreenUI" }]);
-      await settle();
+      await openDashboardPage("More");
       fireEvent.press(screen.getByRole("button", { name }));
       await settle();
       expect(currentStack()).toEqual(["DashboardScreenUI", route]);
@@ -47,6 +44,7 @@ describe("more page", () => {
       await act(async () => pop());
       await settle();
       expect(currentStack()).toEqual(["DashboardScreenUI"]);
+      expect(screen.getByRole("header", { name: "More" })).toBeTruthy();
       expect(screen.getByRole("button", { name })).toBeTruthy();
     },
   );

@@ -2,14 +2,10 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { OfferScreenUI } from "./OfferScreenUI";
 import { navigationRef } from "../../platform/navigation";
-import { currentStack, renderApp, settle } from "../../testing/renderApp";
+import { openDashboardPage } from "../../testing/openDashboardPage";
+import { currentStack, settle } from "../../testing/renderApp";
 import { AppCommonFunc } from "../../utils/AppCommonFunc";
 import { AppDataCollection } from "../../utils/AppDataCollection";
-
-// The page is shown alone where the dashboard would hold it.
-jest.mock("../DashboardScreenUI", () => ({
-  DashboardScreenUI: jest.requireActual("./OfferScreenUI").OfferScreenUI,
-}));
 
 jest.useFakeTimers();
 
@@ -24,14 +20,17 @@ afterEach(() => {
 });
 
 const popular = AppDataCollection.popularItemsList;
+// The dish cards shown, by name (the title bar's buttons left out).
 const cardNames = () =>
-  screen.queryAllByRole("button").map((card) => card.props.accessibilityLabel);
+  screen
+    .queryAllByRole("button")
+    .map((card) => card.props.accessibilityLabel)
+    .filter((label) => popular.some((dish) => dish.name === label));
 
 describe("offers page", () => {
   it("shows its line and the first three popular dishes, no more", async () => {
     const interstitial = jest.spyOn(AppCommonFunc, "adInterstitialAdshow");
-    renderApp([{ name: "DashboardScreenUI" }]);
-    await settle();
+    await openDashboardPage("Offers");
     expect(screen.getByText("Find discounts, Offers special meals and more!")).toBeTruthy();
     expect(cardNames()).toEqual(["Margherita", "Paneer Bhrurji", "Manchuriam"]);
     expect(screen.getByText("5.0")).toBeTruthy();
@@ -50,8 +49,7 @@ describe("offers page", () => {
   });
 
   it("a card pushes the detail screen with that very record", async () => {
-    renderApp([{ name: "DashboardScreenUI" }]);
-    await settle();
+    await openDashboardPage("Offers");
     fireEvent.press(screen.getByRole("button", { name: "Paneer Bhrurji" }));
     await settle();
     expect(currentStack()).toEqual(["DashboardScreenUI", "ProductDetailScreenUI"]);

@@ -1,17 +1,20 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { currentStack, renderApp, settle } from "../../testing/renderApp";
-
-// The page is shown alone where the dashboard would hold it.
-jest.mock("../DashboardScreenUI", () => ({
-  DashboardScreenUI: jest.requireActual("./ProfileScreenUI").ProfileScreenUI,
-}));
+import { openDashboardPage } from "../../testing/openDashboardPage";
+import { currentStack, settle } from "../../testing/renderApp";
 
 jest.useFakeTimers();
 
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 async function openProfile() {
-  renderApp([{ name: "DashboardScreenUI" }]);
-  await settle();
+  await openDashboardPage("Profile");
 }
 
 describe("profile page", () => {
