@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useState } from "react";
 import {
   FlatList,
   Image,
@@ -55,7 +55,7 @@ export function MenuScreenUI() {
 type RowProps = { category: CategoryModel; cardWidth: number };
 
 /** One category: the card with name and count, the picture over its left end, the arrow badge. */
-function MenuCategoryRow({ category, cardWidth }: RowProps) {
+const MenuCategoryRow = memo(function MenuCategoryRow({ category, cardWidth }: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -85,8 +85,7 @@ function MenuCategoryRow({ category, cardWidth }: RowProps) {
       </View>
     </Pressable>
   );
-}
-MenuCategoryRow.displayName = "MenuCategoryRow";
+});
 
 const raised = { boxShadow: "0px 2px 5px rgba(0, 0, 0, 0.25)" } as const;
 
