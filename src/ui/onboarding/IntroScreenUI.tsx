@@ -200,7 +200,8 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
         ref={pagerRef}
         testID="intro-pager"
         horizontal
-        pagingEnabled
+        // Page snapping would round every frame of a control-driven slide to a page.
+        pagingEnabled={!isAnimating}
         bounces
         scrollEnabled={!isAnimating}
         showsHorizontalScrollIndicator={false}

@@ -1,0 +1,114 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import { launchBrowser, openApp, startServer } from "./harness.mjs";
+
+let browser;
+let server;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  server?.server.close();
+});
+
+/** Taps the last control with that role and name (the top screen's). */
+async function tap(page, name, role = "button") {
+  await page.getByRole(role, { name, exact: true }).last().click();
+}
+
+async function toOptionScreen(page) {
+  await page.getByText("Create An account").first().waitFor({ timeout: 10000 });
+}
+
+/** Scroll offset of the intro pager's scrolling element. */
+async function pagerOffset(page) {
+  return page
+    .getByTestId("intro-pager")
+    .evaluate((el) => (el.scrollWidth > el.clientWidth ? el : el.firstElementChild).scrollLeft);
+}
+
+test("splash, option, Login, Login, intro Skip and Done reach the dashboard", async () => {
+  const app = await openApp(browser, server.url);
+  const { page } = app;
+  await toOptionScreen(page);
+  await tap(page, "Login");
+  await page.getByText("Add your details to login").waitFor();
+  await tap(page, "Login");
+  await page.getByText("Find Food You Love").waitFor();
+  await page.waitForTimeout(400);
+
+  // The arrow slides one page in about 350 ms.
+  const started = Date.now();
+  await tap(page, "Next");
+  while ((await pagerOffset(page)) < 360 && Date.now() - started < 3000) {
+    await page.waitForTimeout(10);
+  }
+  const took = Date.now() - started;
+  assert.equal(await pagerOffset(page), 360);
+  console.log(`intro page change: ${took} ms`);
+  assert.ok(took >= 250 && took < 1200, `page change took ${took} ms`);
+
+  await tap(page, "Skip");
+  await page.getByRole("button", { name: "Done", exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  assert.equal(await pagerOffset(page), 720);
+  const skipOpacity = await page
+    .getByTestId("intro-skip")
+    .evaluate((el) => getComputedStyle(el).opacity);
+  assert.equal(skipOpacity, "0");
+
+  await tap(page, "Done");
+  await page.getByText("Find Food You Love").waitFor({ state: "detached", timeout: 5000 });
+  const dashboard = page
+    .getByRole("button", { name: "Cart", exact: true })
+    .or(page.getByText("DashboardScreenUI", { exact: true }))
+    .first();
+  await dashboard.waitFor({ timeout: 5000 });
+  app.expectClean();
+  await app.context.close();
+});
+
+test("the reset road ends on a login screen alone on the stack", async () => {
+  const app = await openApp(browser, server.url);
+  const { page } = app;
+  await toOptionScreen(page);
+  await tap(page, "Login");
+  await page.getByText("Forgot your password?").waitFor();
+  await page.waitForTimeout(400);
+  await tap(page, "Forgot your password?");
+  await page.getByText("Reset Password", { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await tap(page, "Send");
+  await page.getByText("We have sent an OTP to your Mobile").waitFor();
+  await page.waitForTimeout(400);
+
+  await page.getByLabel("Code digit 1 of 4").click();
+  await page.keyboard.type("1234");
+  const values = await page
+    .locator('input[aria-label^="Code digit"]')
+    .evaluateAll((inputs) => inputs.map((input) => input.value));
+  assert.deepEqual(values, ["1", "2", "3", "4"]);
+  assert.equal(await page.getByText("*", { exact: true }).count(), 4);
+  const focusedCell = await page.evaluate(() => document.activeElement?.getAttribute("aria-label"));
+  assert.notEqual(focusedCell, "Code digit 4 of 4", "focus leaves the last cell");
+  await page.waitForTimeout(400);
+  assert.equal(await page.getByText("We have sent an OTP to your Mobile").count(), 1);
+
+  await tap(page, "Next");
+  await page.getByPlaceholder("Confirm Password").first().waitFor();
+  await page.waitForTimeout(400);
+  await tap(page, "Next");
+  await page.getByText("Add your details to login").waitFor();
+  await page.waitForTimeout(600);
+  // Cleared: the option screen (and every earlier step) is gone from the stack.
+  assert.equal(await page.getByText("Create An account").count(), 0);
+  assert.equal(await page.getByText("New Password", { exact: true }).count(), 0);
+  assert.equal(await page.getByRole("button", { name: "Back" }).count(), 0);
+  app.expectClean();
+  await app.context.close();
+});
