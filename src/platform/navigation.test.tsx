@@ -42,6 +42,14 @@ describe("navigation service", () => {
     expect(currentStack()).toEqual(["CheckOutScreenUI", "AddCardSheet"]);
   });
 
+  it("does not open a sheet twice when it is already on top", async () => {
+    renderApp([{ name: "CheckOutScreenUI" }]);
+    await act(async () => push("AddCardSheet"));
+    await act(async () => push("AddCardSheet"));
+    await settle();
+    expect(currentStack()).toEqual(["CheckOutScreenUI", "AddCardSheet"]);
+  });
+
   it("pop removes the top entry, a sheet as well as a screen", async () => {
     renderApp([
       { name: "DashboardScreenUI" },

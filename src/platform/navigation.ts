@@ -29,17 +29,26 @@ export function topScreenName(): RouteName | undefined {
     .at(-1);
 }
 
+/**
+ * Whether `name` is already on top: screens compare with the top screen (dialogs
+ * and sheets not counted); a dialog or sheet with the entry on top, so a quick
+ * second tap cannot open it twice.
+ */
+function isOnTop(name: RouteName): boolean {
+  return overlayRoutes.has(name) ? stackNames().at(-1) === name : topScreenName() === name;
+}
+
 /** Puts a screen on top, unless the top screen is already of that type. */
 export function push<N extends RouteName>(...args: RouteArgs<N>): void {
   const [name, params] = args;
-  if (!navigationRef.isReady() || topScreenName() === name) return;
+  if (!navigationRef.isReady() || isOnTop(name)) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
 /** Puts a screen in place of the top screen, unless the top screen is already of that type. */
 export function replace<N extends RouteName>(...args: RouteArgs<N>): void {
   const [name, params] = args;
-  if (!navigationRef.isReady() || topScreenName() === name) return;
+  if (!navigationRef.isReady() || isOnTop(name)) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
