@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react-native";
 import { StatusBar } from "react-native";
 
-import { currentStack, renderApp, settle } from "../testing/renderApp";
 import { splashDelayMs } from "./SplashScreenUI";
+import { currentStack, renderApp, settle } from "../testing/renderApp";
 
 jest.useFakeTimers();
 
