@@ -1,0 +1,792 @@
+// Benchmark of the whole app: `npm run bench` (or `node scripts/bench.mjs`).
+//
+// Builds the web export of the app and of the minimal app in bench/minimal/
+// (the same navigation stack with one screen), then measures both in headless
+// Chromium with the CPU throttled 4x: bundle size, start-up, frame pacing of
+// five animations, JS heap over repeated openings of the product detail
+// screen, and React render counts (from src/ui/renderCounts.test.tsx). Writes
+// bench/report/bench.json and bench/report/bench.md.
+//
+// Options: --no-build (reuse bench/report/dist), --runs N (frame and start-up
+// runs, default 3; the report gives medians), --cycles N (heap cycles,
+// default 200), --skip-heap, --skip-jest, --app-project DIR (measure another
+// copy of the app, e.g. a trial of a change), --report-dir DIR.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { cpus, loadavg } from "node:os";
+import { join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+
+import { serve } from "./serve.mjs";
+import { launchBrowser, viewport } from "../e2e/harness.mjs";
+
+const root = resolve(fileURLToPath(import.meta.url), "../..");
+
+const args = process.argv.slice(2);
+const flag = (name) => args.includes(name);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
+};
+const runs = Number(option("--runs", 3));
+const heapCycles = Number(option("--cycles", 200));
+// Another copy of the app to measure (a trial of a change), and where to report.
+const appProject = resolve(option("--app-project", root));
+const reportDir = resolve(option("--report-dir", join(root, "bench/report")));
+const distDirs = {
+  app: join(reportDir, "dist/app"),
+  minimal: join(reportDir, "dist/minimal"),
+};
+const heapBaselineCycles = 10;
+const cpuThrottle = 4;
+
+// The clock in the page is rounded to 0.1 ms, so a regular 60 Hz frame reads
+// 16.6 to 16.8 ms. A frame counts as late when it took longer than one frame
+// period plus that rounding.
+const framePeriodMs = 16.7;
+const lateFrameMs = framePeriodMs + 1;
+
+// Targets.
+const targets = {
+  startupRatio: 1.5,
+  longestFrameMs: 33,
+  lateShare: 0.02,
+  heapGrowth: 0.05,
+};
+
+function log(line) {
+  console.log(`[bench] ${line}`);
+}
+
+// ---------------------------------------------------------------------------
+// Build
+
+function exportWeb(projectDir, outDir) {
+  const started = Date.now();
+  const result = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", outDir], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+    encoding: "utf8",
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`expo export in ${relative(root, projectDir) || "."} failed`);
+  }
+  return Date.now() - started;
+}
+
+function bundleSize(distDir) {
+  const dir = join(distDir, "_expo/static/js/web");
+  const files = readdirSync(dir).filter((name) => name.endsWith(".js"));
+  let raw = 0;
+  let gzip = 0;
+  for (const name of files) {
+    const bytes = readFileSync(join(dir, name));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { files, raw, gzip };
+}
+
+// ---------------------------------------------------------------------------
+// In-page probes, installed before any script of the page runs.
+
+function pageProbe(markTexts) {
+  const bench = {
+    marks: {},
+    loaf: [],
+    frames: null,
+  };
+  window.__bench = bench;
+  const pending = new Set(markTexts);
+
+  // Marks a text when it is first inserted: the time of insertion, the start
+  // of the next frame, the end of that frame's task (a task queued from the
+  // frame callback runs after the frame is drawn) and, through Element Timing,
+  // the time the text was painted.
+  function found(text, node) {
+    pending.delete(text);
+    const mark = { inserted: performance.now(), frame: null, afterFrame: null, paint: null };
+    bench.marks[text] = mark;
+    node.parentElement?.setAttribute("elementtiming", text);
+    requestAnimationFrame((ts) => {
+      mark.frame = ts;
+      setTimeout(() => (mark.afterFrame = performance.now()), 0);
+    });
+  }
+  function scan(node) {
+    if (pending.size === 0) return;
+    if (node.nodeType === Node.TEXT_NODE) {
+      const text = node.data.trim();
+      if (pending.has(text)) found(text, node);
+      return;
+    }
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text && pending.size > 0; text = walker.nextNode()) {
+      const value = text.data.trim();
+      if (pending.has(value)) found(value, text);
+    }
+  }
+  const mutations = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === "characterData") scan(record.target);
+      for (const node of record.addedNodes) scan(node);
+    }
+    if (pending.size === 0) mutations.disconnect();
+  });
+  mutations.observe(document, { childList: true, subtree: true, characterData: true });
+
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const mark = bench.marks[entry.identifier];
+        if (mark && mark.paint === null) mark.paint = entry.renderTime || entry.loadTime;
+      }
+    }).observe({ type: "element", buffered: true });
+  } catch {
+    // no Element Timing: the frame marks stand in
+  }
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        bench.loaf.push({
+          startTime: entry.startTime,
+          duration: entry.duration,
+          blockingDuration: entry.blockingDuration,
+          scripts: (entry.scripts ?? [])
+            .slice()
+            .sort((a, b) => b.duration - a.duration)
+            .slice(0, 3)
+            .map((script) => ({
+              duration: Math.round(script.duration),
+              invoker: script.invoker,
+              invokerType: script.invokerType,
+              sourceFunctionName: script.sourceFunctionName,
+              sourceCharPosition: script.sourceCharPosition,
+            })),
+        });
+      }
+    }).observe({ type: "long-animation-frame", buffered: true });
+  } catch {
+    // no long-animation-frame entries in this browser
+  }
+
+  // Frame sampling: the time of every frame between start and stop, and the
+  // time stamp of the first input event after start (the trigger).
+  bench.startFrames = () => {
+    const sample = { ts: [], trigger: null, running: true };
+    bench.frames = sample;
+    const loop = (ts) => {
+      if (!sample.running) return;
+      sample.ts.push(ts);
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+    const onInput = (event) => {
+      if (sample.trigger === null) sample.trigger = event.timeStamp;
+    };
+    for (const type of ["pointerdown", "mousedown", "touchstart", "wheel", "keydown"]) {
+      addEventListener(type, onInput, { capture: true, once: true, passive: true });
+    }
+  };
+  bench.stopFrames = () => {
+    const sample = bench.frames;
+    if (sample) sample.running = false;
+    return sample && { ts: sample.ts, trigger: sample.trigger, now: performance.now() };
+  };
+}
+
+const markTexts = ["FOOD DELIVERY", "Create An account", "MINIMAL APP"];
+
+async function newPage(browser) {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(pageProbe, markTexts);
+  const page = await context.newPage();
+  const errors = [];
+  page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(`console error: ${message.text()}`);
+  });
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, errors };
+}
+
+/** Waits for a mark's paint time (or its frame marks when Element Timing gives none). */
+async function markTime(page, text, timeout = 30000) {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout });
+  const handle = await page.waitForFunction(
+    (name) => {
+      const mark = window.__bench.marks[name];
+      if (!mark || mark.afterFrame === null) return null;
+      // Element Timing may report a little after the frame; give it 500 ms.
+      if (mark.paint === null && performance.now() - mark.afterFrame < 500) return null;
+      return mark;
+    },
+    text,
+    { timeout, polling: 20 },
+  );
+  const mark = await handle.jsonValue();
+  return {
+    painted: round(mark.paint ?? mark.afterFrame),
+    source: mark.paint !== null ? "element-timing" : "frame",
+    inserted: round(mark.inserted),
+    afterFrame: round(mark.afterFrame),
+  };
+}
+
+async function firstContentfulPaint(page) {
+  return page.evaluate(() => {
+    const entry = performance.getEntriesByName("first-contentful-paint")[0];
+    return entry ? Math.round(entry.startTime * 10) / 10 : null;
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Frame pacing
+
+/**
+ * Samples frames while `act` triggers an animation. The window analysed runs
+ * from the trigger (the first input event) to `windowMs` after the input
+ * response (the frames that run the tap's handler, where the new screen is
+ * built), or after the action's end with `endAfter: "action"`. Returns the
+ * frame intervals and the long animation frames that overlap the window.
+ */
+async function measureFrames(page, act, windowMs, { endAfter } = {}) {
+  await page.evaluate(() => window.__bench.startFrames());
+  let actionEnd = null;
+  try {
+    await withTimeout(act(), 30000, "the action");
+    if (endAfter === "action") actionEnd = await page.evaluate(() => performance.now());
+    // Sample well past the animation, so that a slow input response still
+    // leaves the whole animation inside the samples.
+    await page.waitForFunction(
+      ({ after, from }) => {
+        const sample = window.__bench.frames;
+        if (sample.trigger === null) return false;
+        return performance.now() > (from ?? sample.trigger) + after;
+      },
+      { after: windowMs + 1500, from: actionEnd },
+      { timeout: 20000, polling: 50 },
+    );
+  } finally {
+    await page.evaluate(() => window.__bench.stopFrames()).catch(() => undefined);
+  }
+  const { ts, trigger } = await page.evaluate(() => window.__bench.frames);
+  if (trigger === null) throw new Error("no input event reached the page");
+  const allLoaf = await page.evaluate(() => window.__bench.loaf);
+  const inputLoaf = allLoaf.filter(
+    (entry) => isInputFrame(entry) && entry.startTime + entry.duration > trigger,
+  );
+  const responseEnd = Math.max(trigger, ...inputLoaf.map((e) => e.startTime + e.duration));
+  const end = (actionEnd ?? responseEnd) + windowMs;
+  const pairs = [];
+  for (let i = 1; i < ts.length; i++) {
+    if (ts[i] > trigger && ts[i - 1] < end) pairs.push([ts[i - 1], ts[i]]);
+  }
+  const loaf = allLoaf.filter(
+    (entry) => entry.startTime < end && entry.startTime + entry.duration > trigger,
+  );
+  return summariseFrames(pairs, loaf, end - trigger);
+}
+
+/** Whether a long animation frame ran an input event handler (the tap's own work). */
+function isInputFrame(entry) {
+  return entry.scripts.some(
+    (script) =>
+      script.invokerType === "event-listener" &&
+      /\.on(click|pointerup|pointerdown|mouseup|mousedown|touchend|touchstart|keydown)$/.test(
+        script.invoker ?? "",
+      ),
+  );
+}
+
+function frameStats(intervals) {
+  const late = intervals.filter((ms) => ms > lateFrameMs).length;
+  return {
+    frames: intervals.length,
+    longestMs: intervals.length ? Math.max(...intervals) : null,
+    late,
+    lateShare: intervals.length ? late / intervals.length : null,
+    over33: intervals.filter((ms) => ms > targets.longestFrameMs).length,
+  };
+}
+
+/**
+ * Frame figures for one animation. `intervals` are [start, end] pairs of
+ * consecutive frames. Besides the whole window, the figures are split into
+ * the input response (frames that overlap a long animation frame running the
+ * tap's event handler: where the new screen is built) and the animation
+ * frames after it.
+ */
+function summariseFrames(pairs, loaf, windowMs) {
+  const intervals = pairs.map(([a, b]) => round(b - a));
+  const inputFrames = loaf.filter(isInputFrame);
+  const isResponse = ([a, b]) =>
+    inputFrames.some((e) => e.startTime < b && e.startTime + e.duration > a);
+  const response = pairs.filter(isResponse).map(([a, b]) => round(b - a));
+  const lastResponse = Math.max(-1, ...pairs.map((p, i) => (isResponse(p) ? i : -1)));
+  const animation = pairs.slice(lastResponse + 1).map(([a, b]) => round(b - a));
+  return {
+    windowMs: Math.round(windowMs),
+    ...frameStats(intervals),
+    responseMs: response.length ? round(response.reduce((sum, v) => sum + v, 0)) : 0,
+    animation: frameStats(animation),
+    intervals,
+    longAnimationFrames: loaf.map((entry) => ({
+      startTime: round(entry.startTime),
+      duration: round(entry.duration),
+      blockingDuration: round(entry.blockingDuration),
+      scripts: entry.scripts,
+    })),
+  };
+}
+
+async function tap(page, name, role = "button") {
+  const control = page.getByRole(role, { name, exact: true }).first();
+  await control.waitFor({ timeout: 20000 });
+  return control;
+}
+
+// Product detail has two back controls: the round one over the picture and the
+// title bar's arrow, which lies over it and takes the taps.
+async function backArrow(page) {
+  const control = page.getByRole("button", { name: "Back", exact: true }).last();
+  await control.waitFor({ timeout: 20000 });
+  return control;
+}
+
+/** One run in the app: start-up, then the five animations. */
+async function appRun(browser, url, index) {
+  const { context, page, cdp, errors } = await newPage(browser);
+  try {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuThrottle });
+    await page.goto(url);
+    const wordMark = await markTime(page, "FOOD DELIVERY");
+    const optionScreen = await markTime(page, "Create An account", 40000);
+    const fcp = await firstContentfulPaint(page);
+    log(
+      `run ${index + 1}: word mark ${wordMark.painted} ms, option screen ${optionScreen.painted} ms`,
+    );
+
+    const frames = {};
+    // Sign-in road to the intro pager.
+    await (await tap(page, "Login")).click();
+    await page.getByText("Forgot your password?").first().waitFor({ timeout: 20000 });
+    await (await tap(page, "Login")).click();
+    const next = await tap(page, "Next");
+    await page.waitForTimeout(800);
+
+    // Intro page change: the next arrow animates the pager by one page (350 ms).
+    frames.introPageChange = await measureFrames(page, () => next.click(), 350 + 150);
+    await page.waitForTimeout(300);
+
+    // Lamp bar entrance: "Done" replaces the intro by the dashboard (300 ms
+    // transition) and the bar plays its 400 ms entrance from its first frame.
+    await (await tap(page, "Skip")).click();
+    const done = await tap(page, "Done");
+    await page.waitForTimeout(800);
+    frames.lampBarEntrance = await measureFrames(page, () => done.click(), 400 + 150);
+    await page.getByRole("heading", { name: "Home", exact: true }).first().waitFor();
+    await page.waitForTimeout(800);
+
+    // Push transition: a dish card on Home pushes product detail (300 ms).
+    const dish = await tap(page, "Margherita");
+    frames.pushTransition = await measureFrames(page, () => dish.click(), 300 + 150);
+    await page.getByText("Number of Product").first().waitFor();
+    await page.waitForTimeout(500);
+    await (await backArrow(page)).click();
+    await page.getByText("Number of Product").first().waitFor({ state: "detached" });
+    await page.waitForTimeout(800);
+
+    // Fast scroll of the home page: twelve wheel turns of 300 px, as fast as
+    // the input pipeline takes them, then 300 ms of coasting.
+    const scroller = page.getByLabel("Home", { exact: true }).first();
+    const box = await scroller.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const before = await scroller.evaluate((el) => el.scrollTop);
+    frames.homeScroll = await measureFrames(
+      page,
+      async () => {
+        for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 300);
+      },
+      300,
+      { endAfter: "action" },
+    );
+    frames.homeScroll.scrolledPx = Math.round(
+      (await scroller.evaluate((el) => el.scrollTop)) - before,
+    );
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.waitForTimeout(500);
+
+    // Add-card sheet: More → "Payment Details" → "Add Another Credit/Debit Card ".
+    await (await tap(page, "More", "tab")).click();
+    await (await tap(page, "Payment Details")).click();
+    const addCard = await tap(page, "Add Another Credit/Debit Card ");
+    await page.waitForTimeout(800);
+    frames.addCardSheet = await measureFrames(page, () => addCard.click(), 300 + 150);
+    await page.getByRole("button", { name: "Close", exact: true }).first().waitFor();
+
+    for (const [name, result] of Object.entries(frames)) {
+      log(
+        `run ${index + 1}: ${name}: longest ${result.longestMs} ms, ${result.late}/${result.frames} late`,
+      );
+    }
+    return { wordMark, optionScreen, fcp, frames, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Start-up of the minimal app: its one screen painted. */
+async function minimalRun(browser, url, index) {
+  const { context, page, cdp, errors } = await newPage(browser);
+  try {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuThrottle });
+    await page.goto(url);
+    const firstScreen = await markTime(page, "MINIMAL APP");
+    const fcp = await firstContentfulPaint(page);
+    log(`minimal run ${index + 1}: first screen ${firstScreen.painted} ms`);
+    return { firstScreen, fcp, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Memory
+
+async function heapUsed(cdp) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return metrics.find((metric) => metric.name === "JSHeapUsedSize").value;
+}
+
+/**
+ * Opens a dish from Home and closes it with its back arrow, `heapCycles`
+ * times; the heap is read after the first 10 cycles and after the last.
+ */
+async function heapRun(browser, url) {
+  const { context, page, cdp, errors } = await newPage(browser);
+  try {
+    await cdp.send("Performance.enable");
+    await cdp.send("HeapProfiler.enable");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuThrottle });
+    await page.goto(url);
+    await (await tap(page, "Login")).click();
+    await page.getByText("Forgot your password?").first().waitFor({ timeout: 20000 });
+    await (await tap(page, "Login")).click();
+    await (await tap(page, "Skip")).click();
+    await (await tap(page, "Done")).click();
+    await page.getByRole("heading", { name: "Home", exact: true }).first().waitFor();
+    await page.waitForTimeout(1000);
+
+    const detail = page.getByText("Number of Product").first();
+    const cycle = async () => {
+      await (await tap(page, "Margherita")).click();
+      await detail.waitFor({ timeout: 20000 });
+      await (await backArrow(page)).click();
+      await detail.waitFor({ state: "detached", timeout: 20000 });
+    };
+    const started = Date.now();
+    for (let i = 0; i < heapBaselineCycles; i++) await cycle();
+    await page.waitForTimeout(1000);
+    const after10 = await heapUsed(cdp);
+    for (let i = heapBaselineCycles; i < heapCycles; i++) {
+      await cycle();
+      if ((i + 1) % 50 === 0) log(`heap: ${i + 1} cycles`);
+    }
+    await page.waitForTimeout(1000);
+    const afterAll = await heapUsed(cdp);
+    const domNodes = await page.evaluate(() => document.getElementsByTagName("*").length);
+    return {
+      cycles: heapCycles,
+      baselineCycles: heapBaselineCycles,
+      heapAfterBaseline: after10,
+      heapAfterCycles: afterAll,
+      growth: (afterAll - after10) / after10,
+      domNodesAfter: domNodes,
+      seconds: Math.round((Date.now() - started) / 1000),
+      errors,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Render counts (jest)
+
+function renderCounts() {
+  const countsFile = join(reportDir, "render-counts.json");
+  const jestFile = join(reportDir, "render-counts.jest.json");
+  const result = spawnSync(
+    "npx",
+    ["jest", "src/ui/renderCounts.test.tsx", "--json", `--outputFile=${jestFile}`],
+    { cwd: appProject, env: { ...process.env, RENDER_COUNTS_FILE: countsFile }, encoding: "utf8" },
+  );
+  const jest = existsSync(jestFile) ? JSON.parse(readFileSync(jestFile, "utf8")) : null;
+  const tests = (jest?.testResults ?? []).flatMap((file) =>
+    file.assertionResults.map((test) => ({ title: test.fullName, status: test.status })),
+  );
+  if (result.status !== 0) process.stderr.write(result.stderr.slice(-4000));
+  return {
+    passed: result.status === 0,
+    tests,
+    counts: existsSync(countsFile) ? JSON.parse(readFileSync(countsFile, "utf8")) : null,
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Helpers
+
+function round(value) {
+  return value === null || value === undefined ? value : Math.round(value * 10) / 10;
+}
+
+function median(values) {
+  const sorted = values.filter((v) => v !== null && v !== undefined).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what} took more than ${ms} ms`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const pct = (share) => (share === null ? "–" : `${(share * 100).toFixed(1)} %`);
+const ms = (value) => (value === null || value === undefined ? "–" : `${Math.round(value)} ms`);
+const mark = (pass) => (pass ? "met" : "**missed**");
+
+// ---------------------------------------------------------------------------
+
+const scenarioTitles = {
+  lampBarEntrance: 'Lamp bar entrance (intro "Done" → dashboard)',
+  pushTransition: "Push transition (Home dish card → product detail)",
+  introPageChange: "Intro page change (next arrow)",
+  addCardSheet: "Add-card sheet opening (Payment Details)",
+  homeScroll: "Fast scroll of the home page (12 × 300 px wheel)",
+};
+
+const mib = (bytes) => `${(bytes / 1048576).toFixed(2)} MiB`;
+const signedPct = (share) => `${share >= 0 ? "+" : ""}${(share * 100).toFixed(1)} %`;
+
+function framesPass(result) {
+  return result.longestMs <= targets.longestFrameMs && result.lateShare < targets.lateShare;
+}
+
+function markdown(report) {
+  const { bundle, startup, frames, heap, render } = report;
+  const lines = [];
+  lines.push(`# Benchmark report`, "");
+  lines.push(
+    `${report.date}: Chromium ${report.browser} headless, 360 x 740, CPU throttled ${cpuThrottle}x; ` +
+      `start-up and frames are medians of ${runs} runs. ${report.machine.cpus} CPUs, load average ` +
+      `${report.machine.loadavg.join(" / ")} at the start (the machine is shared). Reproduce: \`npm run bench\`.`,
+    "",
+  );
+  lines.push("| Measure | App | Minimal app | Ratio | Target | Result |");
+  lines.push("| --- | --- | --- | --- | --- | --- |");
+  lines.push(
+    `| JS bundle, raw / gzip | ${kb(bundle.app.raw)} / ${kb(bundle.app.gzip)} | ${kb(bundle.minimal.raw)} / ${kb(bundle.minimal.gzip)} | ${bundle.rawRatio.toFixed(2)}x / ${bundle.gzipRatio.toFixed(2)}x | – | – |`,
+  );
+  lines.push(
+    `| Start-up: first screen painted (app: splash word mark) | ${ms(startup.app.wordMark)} | ${ms(startup.minimal.firstScreen)} | ${startup.ratio.toFixed(2)}x | ≤ ${targets.startupRatio}x | ${mark(startup.ratio <= targets.startupRatio)} |`,
+  );
+  lines.push(
+    `| Start-up: option screen painted (without the fixed 3 s splash delay) | ${ms(startup.app.optionScreen)} (${ms(startup.app.optionScreenMinusSplash)}) | – | – | – | – |`,
+  );
+  for (const [name, result] of Object.entries(frames)) {
+    lines.push(
+      `| ${scenarioTitles[name]}: longest frame, frames over 16.7 ms | ${ms(result.longestMs)}, ${pct(result.lateShare)} | – | – | ≤ ${targets.longestFrameMs} ms, < 2 % | ${mark(framesPass(result))} |`,
+    );
+  }
+  if (heap) {
+    lines.push(
+      `| JS heap, ${heap.baselineCycles} → ${heap.cycles} product detail open/close cycles | ${mib(heap.heapAfterBaseline)} → ${mib(heap.heapAfterCycles)} (${signedPct(heap.growth)}) | – | – | < 5 % | ${mark(heap.growth < targets.heapGrowth)} |`,
+    );
+  }
+  if (render?.counts) {
+    for (const entry of Object.values(render.counts)) {
+      const roots = Object.entries(entry.byRoot)
+        .map(([name, count]) => `${name} ${count}`)
+        .join(", ");
+      lines.push(
+        `| Renders, ${entry.title} | ${entry.commits} commit, ${entry.rendered} component renders (${entry.mounted} mounts); by re-render root: ${roots} | – | – | ${entry.target ?? "–"} | ${entry.target ? mark(entry.pass) : "–"} |`,
+      );
+    }
+  }
+  lines.push("");
+  lines.push("## Frame pacing: input response and animation", "");
+  lines.push(
+    "The input response is the frames that run the tap's handler (React builds the new screen there); the animation frames are the ones after it.",
+    "",
+  );
+  lines.push(
+    "| Animation | Frames | Longest | Over 16.7 ms | Input response | Animation: longest, over 16.7 ms |",
+  );
+  lines.push("| --- | --- | --- | --- | --- | --- |");
+  for (const [name, result] of Object.entries(frames)) {
+    lines.push(
+      `| ${scenarioTitles[name]} | ${result.frames} | ${ms(result.longestMs)} | ${pct(result.lateShare)} | ${ms(result.responseMs)} | ${ms(result.animationLongestMs)}, ${pct(result.animationLateShare)} |`,
+    );
+  }
+  lines.push("");
+  lines.push("### Each run", "");
+  lines.push(
+    "| Animation | Run | Frames | Longest | Late | Over 33 ms | Long animation frames (ms) |",
+  );
+  lines.push("| --- | --- | --- | --- | --- | --- | --- |");
+  for (const name of Object.keys(frames)) {
+    report.runs.forEach((run, index) => {
+      const result = run.frames[name];
+      const loaf = result.longAnimationFrames.map((e) => Math.round(e.duration)).join(", ");
+      lines.push(
+        `| ${scenarioTitles[name]} | ${index + 1} | ${result.frames} | ${ms(result.longestMs)} | ${result.late} | ${result.over33} | ${loaf || "none"} |`,
+      );
+    });
+  }
+  lines.push("", "### Start-up, each run", "");
+  lines.push(
+    "| Run | App: word mark | App: option screen | App: FCP | Minimal: first screen | Minimal: FCP |",
+  );
+  lines.push("| --- | --- | --- | --- | --- | --- |");
+  report.runs.forEach((run, index) => {
+    const minimal = report.minimalRuns[index];
+    lines.push(
+      `| ${index + 1} | ${ms(run.wordMark.painted)} | ${ms(run.optionScreen.painted)} | ${ms(run.fcp)} | ${ms(minimal.firstScreen.painted)} | ${ms(minimal.fcp)} |`,
+    );
+  });
+  lines.push("", "## Method", "");
+  lines.push(
+    "- Build: `expo export -p web` of the app and of bench/minimal/ (the same root: gesture handler root, safe area provider, navigation container, JS stack; one screen). Bundle sizes are the files in `_expo/static/js/web/`, gzip by node:zlib at its default level.",
+    '- Start-up: navigation start to the paint of the text (Element Timing on the text\'s element, marked when it is inserted), in the page\'s clock. App: "FOOD DELIVERY" on the splash screen and "Create An account" on the option screen; minimal app: its one text.',
+    `- Frame pacing: \`requestAnimationFrame\` times from the input event that starts the animation until its duration plus 150 ms after the input response, and \`long-animation-frame\` entries. The page clock is rounded to 0.1 ms (a regular frame reads 16.6 to 16.8 ms), so a frame counts as over 16.7 ms when it is longer than ${lateFrameMs.toFixed(1)} ms.`,
+    `- Heap: \`HeapProfiler.collectGarbage\` twice, then \`Performance.getMetrics\` JSHeapUsedSize, after ${heapBaselineCycles} and after ${heapCycles} cycles (a dish on Home, then the title bar's back arrow).`,
+    "- Render counts: `npx jest src/ui/renderCounts.test.tsx --json` (the file explains the method); counts are deterministic.",
+  );
+  const errors = [...report.runs, ...(report.minimalRuns ?? []), ...(heap ? [heap] : [])].flatMap(
+    (run) => run.errors,
+  );
+  if (errors.length)
+    lines.push(`- Page errors seen: ${[...new Set(errors)].slice(0, 5).join("; ")}`);
+  if (render && !render.passed) lines.push("- The render-count test failed; see bench.json.");
+  return lines.join("\n") + "\n";
+}
+
+async function main() {
+  mkdirSync(reportDir, { recursive: true });
+  const report = {
+    date: new Date().toISOString(),
+    machine: { cpus: cpus().length, loadavg: loadavg().map((v) => Number(v.toFixed(2))) },
+    cpuThrottle,
+    runs: [],
+  };
+
+  if (!flag("--no-build")) {
+    log("exporting the app");
+    report.buildMs = { app: exportWeb(appProject, distDirs.app) };
+    log("exporting the minimal app");
+    report.buildMs.minimal = exportWeb(join(root, "bench/minimal"), distDirs.minimal);
+  }
+  const app = bundleSize(distDirs.app);
+  const minimal = bundleSize(distDirs.minimal);
+  report.bundle = {
+    app,
+    minimal,
+    rawRatio: app.raw / minimal.raw,
+    gzipRatio: app.gzip / minimal.gzip,
+  };
+  log(
+    `bundle: app ${kb(app.raw)} (${kb(app.gzip)} gzip), minimal ${kb(minimal.raw)} (${kb(minimal.gzip)} gzip)`,
+  );
+
+  const appServer = await serve(distDirs.app);
+  const minimalServer = await serve(distDirs.minimal);
+  const browser = await launchBrowser();
+  report.browser = browser.version();
+  try {
+    const minimalRuns = [];
+    for (let i = 0; i < runs; i++) {
+      minimalRuns.push(await minimalRun(browser, minimalServer.url, i));
+      report.runs.push(await appRun(browser, appServer.url, i));
+    }
+    report.minimalRuns = minimalRuns;
+    const wordMark = median(report.runs.map((run) => run.wordMark.painted));
+    const optionScreen = median(report.runs.map((run) => run.optionScreen.painted));
+    const firstScreen = median(minimalRuns.map((run) => run.firstScreen.painted));
+    report.startup = {
+      app: {
+        wordMark,
+        optionScreen,
+        optionScreenMinusSplash: optionScreen - 3000,
+        firstContentfulPaint: median(report.runs.map((run) => run.fcp)),
+      },
+      minimal: {
+        firstScreen,
+        firstContentfulPaint: median(minimalRuns.map((run) => run.fcp)),
+      },
+      ratio: wordMark / firstScreen,
+    };
+    report.frames = {};
+    for (const name of Object.keys(report.runs[0].frames)) {
+      const results = report.runs.map((run) => run.frames[name]);
+      report.frames[name] = {
+        longestMs: median(results.map((r) => r.longestMs)),
+        lateShare: median(results.map((r) => r.lateShare)),
+        frames: median(results.map((r) => r.frames)),
+        responseMs: median(results.map((r) => r.responseMs)),
+        animationLongestMs: median(results.map((r) => r.animation.longestMs)),
+        animationLateShare: median(results.map((r) => r.animation.lateShare)),
+      };
+    }
+    if (!flag("--skip-heap")) {
+      log(`heap: ${heapCycles} open/close cycles of product detail`);
+      report.heap = await heapRun(browser, appServer.url);
+      log(`heap: ${report.heap.heapAfterBaseline} → ${report.heap.heapAfterCycles} bytes`);
+    }
+  } finally {
+    await browser.close();
+    appServer.server.close();
+    minimalServer.server.close();
+  }
+
+  if (!flag("--skip-jest")) {
+    log("render counts (jest)");
+    report.render = renderCounts();
+  }
+
+  report.targets = {
+    startup: report.startup.ratio <= targets.startupRatio,
+    frames: Object.fromEntries(
+      Object.entries(report.frames).map(([name, r]) => [
+        name,
+        r.longestMs <= targets.longestFrameMs && r.lateShare < targets.lateShare,
+      ]),
+    ),
+    heap: report.heap ? report.heap.growth < targets.heapGrowth : null,
+    render: report.render?.passed ?? null,
+  };
+
+  writeFileSync(join(reportDir, "bench.json"), JSON.stringify(report, null, 2) + "\n");
+  writeFileSync(join(reportDir, "bench.md"), markdown(report));
+  log(`report: ${relative(root, join(reportDir, "bench.md"))} and bench.json`);
+  process.stdout.write("\n" + markdown(report));
+}
+
+await main();
