@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Animated, StyleSheet } from "react-native";
 
-import { dragClosesSheet, sheetOpenMs } from "./AddCardSheet";
+import { dragClosesSheet, sheetCloseMs, sheetOpenMs } from "./AddCardSheet";
 import { DashboardController } from "../controller/DashboardController";
 import { push } from "../platform/navigation";
 import { registry } from "../platform/registry";
@@ -107,6 +107,7 @@ describe("add-card sheet", () => {
     expect(box).toMatchObject({ height: 1334, maxHeight: (1334 * 9) / 16 });
     const offset = () => StyleSheet.flatten(sheet.props.style).transform[0].translateY;
     expect(offset()).toBeCloseTo((1334 * 9) / 16, 0);
+    await settle();
     const slideUp = timing.mock.calls.find(([, config]) => config.duration === sheetOpenMs);
     expect(slideUp?.[1]).toMatchObject({ toValue: 0, useNativeDriver: true });
   });
@@ -141,6 +142,17 @@ describe("add-card sheet", () => {
     expect(currentStack()).toEqual(["DashboardScreenUI", "PaymentDetailScreenUI"]);
     expect(screen.queryByText("Card Added")).toBeNull();
     expect(update).not.toHaveBeenCalled();
+  });
+
+  it("slides away before it is removed, and a second close while it does so is dropped", async () => {
+    await openOver([{ name: "DashboardScreenUI" }, { name: "PaymentDetailScreenUI" }]);
+    const timing = jest.spyOn(Animated, "timing");
+    tap("Close");
+    expect(currentStack()).toEqual(["DashboardScreenUI", "PaymentDetailScreenUI", "AddCardSheet"]);
+    expect(timing.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: 1, duration: sheetCloseMs });
+    tap("Close sheet");
+    await settle();
+    expect(currentStack()).toEqual(["DashboardScreenUI", "PaymentDetailScreenUI"]);
   });
 
   it("stays open after a short slow drag", async () => {

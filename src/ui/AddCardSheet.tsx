@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from "react";
+import type { StackScreenProps } from "@react-navigation/stack";
+import { startTransition, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   Easing,
@@ -12,11 +13,13 @@ import {
 } from "react-native";
 
 import { pop } from "../platform/navigation";
+import type { RootStackParamList } from "../platform/navigationTypes";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { palette } from "../utils/palette";
 
-/** How long the sheet takes to slide up. */
+/** How long the sheet takes to slide up, and to slide away when it closes. */
 export const sheetOpenMs = 250;
+export const sheetCloseMs = 200;
 
 /** A modal sheet is at most this share of the screen height. */
 export const sheetMaxHeightRatio = 9 / 16;
@@ -33,12 +36,16 @@ export function dragClosesSheet(dy: number, vy: number, sheetHeight: number): bo
   return dy > sheetHeight * dismissDragRatio || (dy > 0 && vy > dismissVelocity);
 }
 
+type Props = StackScreenProps<RootStackParamList, "AddCardSheet">;
+
 /**
  * The add-card form as a modal bottom sheet over the screen that opened it.
- * It slides up when opened and closes (pops) from its close icon, the back
- * key, a tap on the dimmed backdrop or a downward drag.
+ * The route itself appears without a transition: the sheet draws its own,
+ * sliding up over a dimming backdrop and back down when it is removed. It
+ * closes (pops) from its close icon, the back key, a tap on the backdrop or a
+ * downward drag.
  */
-export function AddCardSheet() {
+export function AddCardSheet({ navigation }: Props) {
   const { height } = useWindowDimensions();
   const sheetHeight = height * sheetMaxHeightRatio;
 
@@ -47,7 +54,16 @@ export function AddCardSheet() {
   // How far a drag has pulled the sheet down.
   const [dragged] = useState(() => new Animated.Value(0));
 
+  // The form is built just after the sheet's frame, in a transition React may
+  // split across frames, so the tap that opens the sheet stays short. The
+  // sheet slides up once the form is in place.
+  const [formShown, setFormShown] = useState(false);
   useEffect(() => {
+    startTransition(() => setFormShown(true));
+  }, []);
+
+  useEffect(() => {
+    if (!formShown) return;
     const opening = Animated.timing(hidden, {
       toValue: 0,
       duration: sheetOpenMs,
@@ -56,7 +72,26 @@ export function AddCardSheet() {
     });
     opening.start();
     return () => opening.stop();
-  }, [hidden]);
+  }, [hidden, formShown]);
+
+  // Every way of removing the sheet (pop, the back key, a reset) lets it
+  // slide away first; a second request while it does so is dropped.
+  const closing = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener("beforeRemove", (event) => {
+        event.preventDefault();
+        if (closing.current) return;
+        closing.current = true;
+        Animated.timing(hidden, {
+          toValue: 1,
+          duration: sheetCloseMs,
+          easing: Easing.in(Easing.cubic),
+          useNativeDriver: nativeDriver,
+        }).start(() => navigation.dispatch(event.data.action));
+      }),
+    [navigation, hidden],
+  );
 
   const translateY = useMemo(
     () =>
@@ -71,32 +106,37 @@ export function AddCardSheet() {
     [hidden],
   );
 
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        // Taps go to the form; a mostly vertical downward drag moves the sheet.
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > 8 && dy > Math.abs(dx),
-        onPanResponderMove: (_event, { dy }) => dragged.setValue(Math.max(0, dy)),
-        onPanResponderRelease: (_event, { dy, vy }) => {
-          if (dragClosesSheet(dy, vy, sheetHeight)) {
-            pop();
-            return;
-          }
-          Animated.spring(dragged, {
-            toValue: 0,
-            bounciness: 0,
-            useNativeDriver: nativeDriver,
-          }).start();
-        },
-        onPanResponderTerminate: () => {
-          Animated.spring(dragged, {
-            toValue: 0,
-            bounciness: 0,
-            useNativeDriver: nativeDriver,
-          }).start();
-        },
-      }),
-    [dragged, sheetHeight],
+  const panResponder = useMemo(() => {
+    const settleBack = () =>
+      Animated.spring(dragged, {
+        toValue: 0,
+        bounciness: 0,
+        useNativeDriver: nativeDriver,
+      }).start();
+    return PanResponder.create({
+      // Taps go to the form; a mostly vertical downward drag moves the sheet.
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > 8 && dy > Math.abs(dx),
+      onPanResponderMove: (_event, { dy }) => dragged.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_event, { dy, vy }) => {
+        if (dragClosesSheet(dy, vy, sheetHeight)) pop();
+        else settleBack();
+      },
+      onPanResponderTerminate: settleBack,
+    });
+  }, [dragged, sheetHeight]);
+
+  const sheet = (
+    <Animated.View
+      testID="add-card-sheet"
+      accessibilityViewIsModal
+      style={{ transform: [{ translateY }] }}
+      {...panResponder.panHandlers}
+    >
+      {/* The content asks for the whole screen height; the sheet caps it. */}
+      <View style={{ height, maxHeight: sheetHeight }}>
+        {formShown ? AppCommonFunc.addCreditDebitCardContainer() : null}
+      </View>
+    </Animated.View>
   );
 
   return (
@@ -109,23 +149,16 @@ export function AddCardSheet() {
       >
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
       </Pressable>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
-        pointerEvents="box-none"
-        style={styles.bottom}
-      >
-        <Animated.View
-          testID="add-card-sheet"
-          accessibilityViewIsModal
-          style={{ transform: [{ translateY }] }}
-          {...panResponder.panHandlers}
-        >
-          {/* The content asks for the whole screen height; the sheet caps it. */}
-          <View style={{ height, maxHeight: sheetHeight }}>
-            {AppCommonFunc.addCreditDebitCardContainer()}
-          </View>
-        </Animated.View>
-      </KeyboardAvoidingView>
+      {Platform.OS === "ios" ? (
+        // Keeps the focused field above the keyboard.
+        <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={styles.bottom}>
+          {sheet}
+        </KeyboardAvoidingView>
+      ) : (
+        <View pointerEvents="box-none" style={styles.bottom}>
+          {sheet}
+        </View>
+      )}
     </View>
   );
 }

@@ -93,7 +93,12 @@ export function AppNavigator() {
       <Stack.Screen name="AboutUsScreenUI" component={AboutUsScreenUI} />
       <Stack.Group screenOptions={overlayOptions}>
         <Stack.Screen name="ExitDialog" component={ExitDialog} />
-        <Stack.Screen name="AddCardSheet" component={AddCardSheet} />
+        {/* The sheet animates itself (slide and backdrop), so its route does not fade. */}
+        <Stack.Screen
+          name="AddCardSheet"
+          component={AddCardSheet}
+          options={{ animation: "none" }}
+        />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -90,6 +90,7 @@ export function getCardTypeIcon(cardNumber: string): ReactElement {
       accessibilityRole="image"
       accessibilityLabel={logo.label}
       source={assetSource(logo.path)}
+      resizeMode="contain"
       style={{ width: logo.width, height: logo.height }}
     />
   );
