@@ -71,6 +71,14 @@ async function advance(ms: number) {
   });
 }
 
+/**
+ * The entrance's clock starts in the second frame after mounting. Here a frame
+ * requested while timers run comes 1 ms later, so both frames are drawn by then.
+ */
+async function untilEntranceStarts() {
+  await advance(1);
+}
+
 describe("lamp line geometry", () => {
   it.each([
     // width, count, new position, progress, start x
@@ -151,6 +159,7 @@ describe("entrance", () => {
     "the drawn bar follows those values at %d ms (tab 2 selected)",
     async (ms) => {
       renderBar(2);
+      await untilEntranceStarts();
       await advance(ms);
       const values = entranceValues(ms / 400);
       const travel = 2 * slot;
@@ -160,6 +169,15 @@ describe("entrance", () => {
     },
   );
 
+  it("starts its clock with the first frames, so a slow first build does not swallow it", async () => {
+    renderBar(2);
+    // The thread is busy for 300 ms before any frame is drawn.
+    jest.setSystemTime(jest.now() + 300);
+    await untilEntranceStarts();
+    await advance(100);
+    expect(markerX()).toBeCloseTo(24 + 2 * slot * entranceValues(100 / 400).markerProgress, 0);
+  });
+
   it("lights only the first and the selected tab", () => {
     renderBar(3);
     expect(litTiles()).toEqual([0, 3]);
@@ -168,6 +186,7 @@ describe("entrance", () => {
   it("with tab 0 selected, the lamp stays put and its light waits 240 ms, then fades in", async () => {
     renderBar(0);
     expect(litTiles()).toEqual([0]);
+    await untilEntranceStarts();
     let elapsed = 0;
     for (const [ms, opacity] of [
       [0, 0],
@@ -184,6 +203,7 @@ describe("entrance", () => {
 
   it("does not play again when the selected tab changes", async () => {
     const { rerender } = renderBar(2);
+    await untilEntranceStarts();
     await advance(400);
     rerender(<LampBottomNavigationBar items={items} labels={labels} currentIndex={4} />);
     expect(markerX()).toBeCloseTo(24 + 4 * slot, 5);

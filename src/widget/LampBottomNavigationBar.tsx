@@ -54,7 +54,7 @@ export function entranceValues(t: number) {
 
 // The native driver interpolates linearly and cannot run an easing function,
 // so each eased interval is handed over as a fine piecewise-linear table.
-const curveSteps = 32;
+const curveSteps = 64;
 
 /** Input and output ranges that follow `from + (to - from) × intervalCurve(t)`. */
 export function easedRanges(interval: Interval, from: number, to: number) {
@@ -150,8 +150,16 @@ export function LampBottomNavigationBar({ items, labels, currentIndex, onTap }: 
       easing: Easing.linear,
       useNativeDriver: nativeDriver,
     });
-    animation.start();
-    return () => animation.stop();
+    // The clock starts with the first frame that shows the bar, not while the
+    // screen that hosts it is still being built: a long first build would
+    // otherwise swallow the entrance.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => animation.start());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      animation.stop();
+    };
   }, [controller]);
 
   const count = items.length;

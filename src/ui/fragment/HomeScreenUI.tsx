@@ -1,6 +1,5 @@
 import { useState } from "react";
 import {
-  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -28,6 +27,11 @@ export const sectionLimit = 3;
 /** The list's length, but no more than `sectionLimit`. */
 function shownCount(list: readonly unknown[]): number {
   return list.length <= sectionLimit ? list.length : sectionLimit;
+}
+
+/** 0, 1, …, count − 1. */
+function indices(count: number): number[] {
+  return Array.from({ length: count }, (_value, index) => index);
 }
 
 function openProduct(productModel: ProductModel): void {
@@ -86,21 +90,21 @@ export function HomeScreenUI() {
   };
 
   const categoryContainer = () => (
-    <FlatList
+    <ScrollView
       testID="category-list"
       horizontal
       style={styles.categoryRow}
-      data={categoryProductList}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ index }) => categoryProductListItemContainer(index)}
       showsHorizontalScrollIndicator={false}
-    />
+    >
+      {indices(categoryProductList.length).map(categoryProductListItemContainer)}
+    </ScrollView>
   );
 
   const popularItemsContainer = (index: number) => {
     const record = popularItemsList[index];
     return (
       <Pressable
+        key={index}
         accessibilityRole="button"
         accessibilityLabel={record.name}
         onPress={() => openProduct(record)}
@@ -127,15 +131,14 @@ export function HomeScreenUI() {
           push("ViewAllProductScreenUI", { type: "Popular Items", productList: popularItemsList }),
       })}
       <View style={styles.popularBox}>
-        <FlatList
+        <ScrollView
           testID="popular-list"
-          data={popularItemsList.slice(0, shownCount(popularItemsList))}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ index }) => popularItemsContainer(index)}
           nestedScrollEnabled
           bounces={false}
           overScrollMode="never"
-        />
+        >
+          {indices(shownCount(popularItemsList)).map(popularItemsContainer)}
+        </ScrollView>
       </View>
     </View>
   );
@@ -144,6 +147,7 @@ export function HomeScreenUI() {
     const record = specialItemsList[index];
     return (
       <Pressable
+        key={index}
         accessibilityRole="button"
         accessibilityLabel={record.name}
         onPress={() => openProduct(record)}
@@ -170,14 +174,9 @@ export function HomeScreenUI() {
           push("ViewAllProductScreenUI", { type: "Special Items", productList: specialItemsList }),
       })}
       <View style={styles.specialBox}>
-        <FlatList
-          testID="special-list"
-          horizontal
-          data={specialItemsList}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ index }) => specialItemContainer(index)}
-          showsHorizontalScrollIndicator={false}
-        />
+        <ScrollView testID="special-list" horizontal showsHorizontalScrollIndicator={false}>
+          {indices(specialItemsList.length).map(specialItemContainer)}
+        </ScrollView>
       </View>
     </View>
   );
@@ -186,6 +185,7 @@ export function HomeScreenUI() {
     const record = recentItemsList[index];
     return (
       <Pressable
+        key={index}
         accessibilityRole="button"
         accessibilityLabel={record.name}
         onPress={() => openProduct(record)}
@@ -218,14 +218,9 @@ export function HomeScreenUI() {
           push("ViewAllProductScreenUI", { type: "Recent Items", productList: recentItemsList }),
       })}
       <View style={styles.recentBox}>
-        <FlatList
-          testID="recent-list"
-          style={styles.recentList}
-          data={recentItemsList.slice(0, shownCount(recentItemsList))}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ index }) => recentProductListItemContainer(index)}
-          nestedScrollEnabled
-        />
+        <ScrollView testID="recent-list" style={styles.recentList} nestedScrollEnabled>
+          {indices(shownCount(recentItemsList)).map(recentProductListItemContainer)}
+        </ScrollView>
       </View>
     </View>
   );
