@@ -93,6 +93,15 @@ describe("dashboard pages", () => {
     await act(async () => fireEvent.press(tab("Menu")));
     expect(controller.bottomIndex).toBe(0);
   });
+  it("an update of the shared controller by another screen does not rebuild the page", async () => {
+    const controller = await openDashboard();
+    const log = jest.mocked(console.log);
+    expect(log).toHaveBeenCalledWith("length==6");
+    log.mockClear();
+    await act(async () => controller.updateProduct(true));
+    expect(log).not.toHaveBeenCalledWith("length==6");
+    expect(title()).toHaveTextContent("Home");
+  });
 });
 
 describe("title bar and drawer", () => {
