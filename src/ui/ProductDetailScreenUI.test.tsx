@@ -147,28 +147,14 @@ describe("product detail", () => {
 
   it("re-renders only the bound bottom region when the quantity changes", async () => {
     await openDetail(noodles);
-    const before = { ...mockCommits };
-    expect(before).toEqual({
-      ProductPicture: expect.any(Number),
-      ProductHeadline: expect.any(Number),
-      ProductDescription: expect.any(Number),
-      BottomContainer: expect.any(Number),
-    });
+    const regions = { ProductPicture: 1, ProductHeadline: 1, ProductDescription: 1 };
+    expect(mockCommits).toEqual({ ...regions, BottomContainer: 1 });
 
     tap("Increase quantity");
     tap("Increase quantity");
     tap("Decrease quantity");
 
-    expect(mockCommits).toEqual({
-      ProductPicture: before.ProductPicture,
-      ProductHeadline: before.ProductHeadline,
-      ProductDescription: before.ProductDescription,
-      BottomContainer: before.BottomContainer + 3,
-    });
-    // Logged for the record of render counts.
-    process.stdout.write(
-      `region commits: before ${JSON.stringify(before)} after ${JSON.stringify(mockCommits)}\n`,
-    );
+    expect(mockCommits).toEqual({ ...regions, BottomContainer: 4 });
   });
 });
 
