@@ -1,4 +1,3 @@
-import { MaterialIcons } from "@expo/vector-icons";
 import { useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -13,6 +12,7 @@ import { formatDouble } from "../utils/numberFormat";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { defaultFontSize, textStyle } from "../utils/textStyle";
+import { RatingRow } from "../widget/RatingRow";
 
 export type LineStyle = "solid" | "dashed";
 
@@ -109,10 +109,7 @@ function myOrderListItemContainer(productModel: ProductModel) {
         <View style={styles.orderDetails}>
           <Text style={styles.orderName}>{productModel.name}</Text>
           <Text style={styles.orderCategory}>{productModel.category}</Text>
-          <View style={styles.ratingRow}>
-            <MaterialIcons name="star" size={Constant.size20} color={palette.accent} />
-            <Text style={styles.rating}>{formatDouble(productModel.rating)}</Text>
-          </View>
+          <RatingRow rating={productModel.rating} family="Metrophobic" />
         </View>
       </View>
       <Text style={styles.price}>{`Rs. ${formatDouble(productModel.price)}`}</Text>
@@ -204,11 +201,6 @@ const styles = StyleSheet.create({
   orderCategory: {
     marginTop: Constant.size4,
     ...textStyle("Metrophobic", defaultFontSize, 400, palette.secondaryText),
-  },
-  ratingRow: { flexDirection: "row", alignItems: "center", marginTop: Constant.size4 },
-  rating: {
-    marginLeft: Constant.size4,
-    ...textStyle("Metrophobic", defaultFontSize, 700, palette.accent),
   },
   price: {
     marginLeft: Constant.size8,

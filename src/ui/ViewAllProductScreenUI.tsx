@@ -16,11 +16,10 @@ import { pop, push } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { assetSource } from "../utils/assetRegistry";
-import { formatDouble } from "../utils/numberFormat";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { defaultFontSize, textStyle } from "../utils/textStyle";
-import { AppIcon } from "../widget/AppIcon";
+import { RatingRow } from "../widget/RatingRow";
 import { WidgetSearchContainer } from "../widget/WidgetSearchContainer";
 
 type Props = StackScreenProps<RootStackParamList, "ViewAllProductScreenUI">;
@@ -115,32 +114,6 @@ function openDetail(productModel: ProductModel) {
   push("ProductDetailScreenUI", { productModel });
 }
 
-/** The star icon, the rating and the category. */
-function RatingRow({ productModel, family }: CardProps & { family: "Metrophobic" | "default" }) {
-  return (
-    <View style={styles.ratingRow}>
-      <AppIcon
-        icon={{ set: "material", name: "star" }}
-        size={Constant.size20}
-        color={palette.accent}
-      />
-      <Text style={[styles.gap, textStyle(family, defaultFontSize, 700, palette.accent)]}>
-        {formatDouble(productModel.rating)}
-      </Text>
-      <Text
-        style={[
-          styles.gap,
-          styles.shrink,
-          textStyle(family, defaultFontSize, 400, palette.secondaryText),
-        ]}
-        numberOfLines={1}
-      >
-        {productModel.category}
-      </Text>
-    </View>
-  );
-}
-
 /** A large card: the picture across the width, the name, the rating row. */
 const PopularCard = memo(function PopularCard({ productModel }: CardProps) {
   return (
@@ -160,7 +133,7 @@ const PopularCard = memo(function PopularCard({ productModel }: CardProps) {
       <Text style={[styles.name, textStyle("default", defaultFontSize, 700, palette.black)]}>
         {productModel.name}
       </Text>
-      <RatingRow productModel={productModel} family="default" />
+      <RatingRow rating={productModel.rating} family="default" category={productModel.category} />
     </Pressable>
   );
 });
@@ -190,7 +163,11 @@ const SpecialCard = memo(function SpecialCard({
       >
         {productModel.name}
       </Text>
-      <RatingRow productModel={productModel} family="Metrophobic" />
+      <RatingRow
+        rating={productModel.rating}
+        family="Metrophobic"
+        category={productModel.category}
+      />
     </Pressable>
   );
 });
@@ -218,18 +195,7 @@ const RecentRow = memo(function RecentRow({ productModel }: CardProps) {
         <Text style={textStyle("Metrophobic", defaultFontSize, 400, palette.secondaryText)}>
           {productModel.category}
         </Text>
-        <View style={styles.ratingRow}>
-          <AppIcon
-            icon={{ set: "material", name: "star" }}
-            size={Constant.size20}
-            color={palette.accent}
-          />
-          <Text
-            style={[styles.gap, textStyle("Metrophobic", defaultFontSize, 700, palette.accent)]}
-          >
-            {formatDouble(productModel.rating)}
-          </Text>
-        </View>
+        <RatingRow rating={productModel.rating} family="Metrophobic" />
       </View>
     </Pressable>
   );
@@ -241,9 +207,6 @@ const styles = StyleSheet.create({
   search: { marginHorizontal: Constant.size20, marginVertical: Constant.size16 },
   list: { flex: 1 },
   grid: { paddingHorizontal: gridPadding },
-  ratingRow: { flexDirection: "row", alignItems: "center", marginTop: Constant.size4 },
-  gap: { marginLeft: Constant.size6 },
-  shrink: { flexShrink: 1 },
   name: { marginTop: Constant.size8 },
   popularCard: { marginHorizontal: Constant.size20, marginVertical: Constant.size10 },
   popularPicture: { width: "100%", height: Constant.size200, borderRadius: Constant.size15 },

@@ -15,6 +15,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+const known = new Set<string>(assetPaths);
+
 describe("asset registry", () => {
   it("resolves every picture of the sample records", () => {
     const records = [
@@ -36,7 +38,7 @@ describe("asset registry", () => {
       [...readFileSync(file, "utf8").matchAll(literal)].map((match) => match[1]),
     );
     expect(paths.length).toBeGreaterThan(10);
-    expect(paths.filter((path) => !assetPaths.includes(path))).toEqual([]);
+    expect(paths.filter((path) => !known.has(path))).toEqual([]);
   });
 
   it("holds the pictures that screens name by folder and file", () => {
@@ -57,7 +59,7 @@ describe("asset registry", () => {
       ].map((name) => `assets/images/creditcard/${name}`),
       "assets/images/crop_container.png",
     ];
-    expect(pictures.filter((path) => !assetPaths.includes(path))).toEqual([]);
+    expect(pictures.filter((path) => !known.has(path))).toEqual([]);
   });
 
   it("names the path it cannot resolve", () => {

@@ -14,11 +14,10 @@ import { push } from "../../platform/navigation";
 import { AppCommonFunc } from "../../utils/AppCommonFunc";
 import { AppDataCollection } from "../../utils/AppDataCollection";
 import { assetSource } from "../../utils/assetRegistry";
-import { formatDouble } from "../../utils/numberFormat";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { defaultFontSize, textStyle } from "../../utils/textStyle";
-import { AppIcon } from "../../widget/AppIcon";
+import { RatingRow } from "../../widget/RatingRow";
 import { WidgetSearchContainer } from "../../widget/WidgetSearchContainer";
 
 /** How many dishes the popular and recent sections show: "View all" shows the rest. */
@@ -118,7 +117,7 @@ export function HomeScreenUI() {
           style={styles.popularImage}
         />
         <Text style={styles.popularName}>{record.name}</Text>
-        <RatingRow product={record} />
+        <RatingRow rating={record.rating} family="Metrophobic" category={record.category} />
       </Pressable>
     );
   };
@@ -161,7 +160,7 @@ export function HomeScreenUI() {
           style={styles.specialImage}
         />
         <Text style={styles.specialName}>{record.name}</Text>
-        <RatingRow product={record} />
+        <RatingRow rating={record.rating} family="Metrophobic" category={record.category} />
       </Pressable>
     );
   };
@@ -201,10 +200,7 @@ export function HomeScreenUI() {
         <View style={styles.recentText}>
           <Text style={styles.recentName}>{record.name}</Text>
           <Text style={styles.category}>{record.category}</Text>
-          <View style={styles.ratingRow}>
-            <AppIcon icon={{ set: "material", name: "star" }} size={20} color={palette.accent} />
-            <Text style={styles.rating}>{formatDouble(record.rating)}</Text>
-          </View>
+          <RatingRow rating={record.rating} family="Metrophobic" />
         </View>
       </Pressable>
     );
@@ -248,17 +244,6 @@ export function HomeScreenUI() {
   );
 }
 
-/** A star, the rating and the category, under the popular and special pictures. */
-function RatingRow({ product }: { product: ProductModel }) {
-  return (
-    <View style={styles.ratingRow}>
-      <AppIcon icon={{ set: "material", name: "star" }} size={20} color={palette.accent} />
-      <Text style={styles.rating}>{formatDouble(product.rating)}</Text>
-      <Text style={[styles.category, styles.ratingCategory]}>{product.category}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   box: { backgroundColor: palette.white },
@@ -298,13 +283,7 @@ const styles = StyleSheet.create({
     ...textStyle("Metrophobic", defaultFontSize, 600, palette.black),
     marginTop: Constant.size8,
   },
-  ratingRow: { flexDirection: "row", alignItems: "center", marginTop: Constant.size4 },
-  rating: {
-    ...textStyle("Metrophobic", defaultFontSize, 700, palette.accent),
-    marginLeft: Constant.size4,
-  },
   category: textStyle("Metrophobic", defaultFontSize, 400, palette.secondaryText),
-  ratingCategory: { marginLeft: Constant.size8 },
   recentBox: { height: 240 },
   recentList: { flexGrow: 0 },
   recentCard: {

@@ -5,11 +5,10 @@ import type { ProductModel } from "../../model/ProductModel";
 import { push } from "../../platform/navigation";
 import { AppDataCollection } from "../../utils/AppDataCollection";
 import { assetSource } from "../../utils/assetRegistry";
-import { formatDouble } from "../../utils/numberFormat";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { defaultFontSize, textStyle } from "../../utils/textStyle";
-import { AppIcon } from "../../widget/AppIcon";
+import { RatingRow } from "../../widget/RatingRow";
 
 /** The page shows at most this many offers. */
 const maxOfferCards = 3;
@@ -61,21 +60,12 @@ const OfferCard = memo(function OfferCard({ productModel }: { productModel: Prod
       <Text style={[styles.name, textStyle("Metrophobic", defaultFontSize, 700, palette.black)]}>
         {productModel.name}
       </Text>
-      <View style={styles.ratingRow}>
-        <AppIcon
-          icon={{ set: "material", name: "star" }}
-          size={Constant.size20}
-          color={palette.accent}
-        />
-        <Text style={[styles.gap, textStyle("Metrophobic", defaultFontSize, 700, palette.accent)]}>
-          {formatDouble(productModel.rating)}
-        </Text>
-        <Text
-          style={[styles.gap, textStyle("default", defaultFontSize, 400, palette.secondaryText)]}
-        >
-          {productModel.category}
-        </Text>
-      </View>
+      <RatingRow
+        rating={productModel.rating}
+        family="Metrophobic"
+        category={productModel.category}
+        categoryFamily="default"
+      />
     </Pressable>
   );
 });
@@ -92,6 +82,4 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: Constant.size20, marginVertical: Constant.size10 },
   picture: { width: "100%", height: Constant.size200, borderRadius: Constant.size15 },
   name: { marginTop: Constant.size8 },
-  ratingRow: { flexDirection: "row", alignItems: "center", marginTop: Constant.size4 },
-  gap: { marginLeft: Constant.size6 },
 });

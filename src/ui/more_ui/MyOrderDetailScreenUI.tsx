@@ -9,6 +9,7 @@ import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { defaultFontSize, textStyle } from "../../utils/textStyle";
 import { AppIcon } from "../../widget/AppIcon";
+import { RatingRow } from "../../widget/RatingRow";
 import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
 
 /** The lines of the sample order, as printed on the receipt. */
@@ -41,14 +42,7 @@ export function MyOrderDetailScreenUI() {
       />
       <View style={styles.summaryTexts}>
         <Text style={textStyle("default", FontSize.s18, 700, palette.black)}>Mulberry Pizza</Text>
-        <View style={styles.iconRow}>
-          <AppIcon
-            icon={{ set: "material", name: "star" }}
-            size={Constant.size20}
-            color={palette.accent}
-          />
-          <Text style={textStyle("default", defaultFontSize, 700, palette.accent)}>3.0</Text>
-        </View>
+        <RatingRow rating={3} family="default" />
         <Text style={textStyle("default", defaultFontSize, 400, palette.secondaryText)}>
           Western Food
         </Text>

@@ -11,7 +11,7 @@ import { formatDouble } from "../../utils/numberFormat";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { defaultFontSize, textStyle } from "../../utils/textStyle";
-import { AppIcon } from "../../widget/AppIcon";
+import { RatingRow } from "../../widget/RatingRow";
 
 /** The past orders; every row opens the order detail. */
 export function MyOrderScreenUI() {
@@ -34,16 +34,7 @@ export function MyOrderScreenUI() {
             <Text style={textStyle("default", defaultFontSize, 400, palette.secondaryText)}>
               {order.category}
             </Text>
-            <View style={styles.rating}>
-              <AppIcon
-                icon={{ set: "material", name: "star" }}
-                size={Constant.size20}
-                color={palette.accent}
-              />
-              <Text style={textStyle("default", defaultFontSize, 700, palette.accent)}>
-                {formatDouble(order.rating)}
-              </Text>
-            </View>
+            <RatingRow rating={order.rating} family="default" />
           </View>
         </View>
         <Text style={[styles.price, textStyle("default", FontSize.s20, 700, palette.priceGreen)]}>
@@ -92,6 +83,5 @@ const styles = StyleSheet.create({
   start: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
   picture: { width: Constant.size100, height: Constant.size100, borderRadius: Constant.size15 },
   texts: { alignItems: "flex-start", marginLeft: Constant.size12, flexShrink: 1 },
-  rating: { flexDirection: "row", alignItems: "center", marginTop: Constant.size4 },
   price: { marginTop: Constant.size8, marginLeft: Constant.size8 },
 });
