@@ -157,3 +157,15 @@ export async function assertEventually(check, what, timeout = 4000) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/** A small seeded random number generator (mulberry32): the same seed, the same walk. */
+export function mulberry32(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
