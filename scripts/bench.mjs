@@ -198,16 +198,20 @@ function pageProbe(markTexts) {
   };
 }
 
-const markTexts = ["FOOD DELIVERY", "Create An account", "MINIMAL APP"];
+// The texts whose paint is timed: the splash word mark's caption, the option
+// screen, and the minimal app's one screen. The probe stops watching the page
+// once it has seen all of its texts.
+const appMarks = ["FOOD DELIVERY", "Create An account"];
+const minimalMarks = ["MINIMAL APP"];
 
-async function newPage(browser) {
+async function newPage(browser, { probe = true, marks = appMarks } = {}) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript(pageProbe, markTexts);
+  if (probe) await context.addInitScript(pageProbe, marks);
   const page = await context.newPage();
   const errors = [];
   page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
@@ -446,7 +450,7 @@ async function appRun(browser, url, index) {
 
 /** Start-up of the minimal app: its one screen painted. */
 async function minimalRun(browser, url, index) {
-  const { context, page, cdp, errors } = await newPage(browser);
+  const { context, page, cdp, errors } = await newPage(browser, { marks: minimalMarks });
   try {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuThrottle });
     await page.goto(url);
@@ -470,11 +474,40 @@ async function heapUsed(cdp) {
 }
 
 /**
+ * The heap by kind of node, from a heap snapshot: V8 counts the machine code
+ * it compiles (and recompiles as functions get hot) in the JS heap, so a
+ * growing heap is not necessarily retained objects.
+ */
+async function heapByKind(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  try {
+    await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  } finally {
+    cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join(""));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  const kinds = {};
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    kinds[type] = (kinds[type] ?? 0) + snapshot.nodes[i + sizeAt];
+  }
+  const total = Object.values(kinds).reduce((sum, size) => sum + size, 0);
+  return { total, code: kinds.code ?? 0, withoutCode: total - (kinds.code ?? 0), kinds };
+}
+
+/**
  * Opens a dish from Home and closes it with its back arrow, `heapCycles`
  * times; the heap is read after the first 10 cycles and after the last.
  */
 async function heapRun(browser, url) {
-  const { context, page, cdp, errors } = await newPage(browser);
+  // No probe: its records of long frames would grow the heap themselves.
+  const { context, page, cdp, errors } = await newPage(browser, { probe: false });
   try {
     await cdp.send("Performance.enable");
     await cdp.send("HeapProfiler.enable");
@@ -499,12 +532,14 @@ async function heapRun(browser, url) {
     for (let i = 0; i < heapBaselineCycles; i++) await cycle();
     await page.waitForTimeout(1000);
     const after10 = await heapUsed(cdp);
+    const kindsAfter10 = await heapByKind(cdp);
     for (let i = heapBaselineCycles; i < heapCycles; i++) {
       await cycle();
       if ((i + 1) % 50 === 0) log(`heap: ${i + 1} cycles`);
     }
     await page.waitForTimeout(1000);
     const afterAll = await heapUsed(cdp);
+    const kindsAfterAll = await heapByKind(cdp);
     const domNodes = await page.evaluate(() => document.getElementsByTagName("*").length);
     return {
       cycles: heapCycles,
@@ -512,6 +547,10 @@ async function heapRun(browser, url) {
       heapAfterBaseline: after10,
       heapAfterCycles: afterAll,
       growth: (afterAll - after10) / after10,
+      snapshot: { afterBaseline: kindsAfter10, afterCycles: kindsAfterAll },
+      codeGrowthBytes: kindsAfterAll.code - kindsAfter10.code,
+      growthWithoutCode:
+        (kindsAfterAll.withoutCode - kindsAfter10.withoutCode) / kindsAfter10.withoutCode,
       domNodesAfter: domNodes,
       seconds: Math.round((Date.now() - started) / 1000),
       errors,
@@ -618,7 +657,10 @@ function markdown(report) {
   }
   if (heap) {
     lines.push(
-      `| JS heap, ${heap.baselineCycles} → ${heap.cycles} product detail open/close cycles | ${mib(heap.heapAfterBaseline)} → ${mib(heap.heapAfterCycles)} (${signedPct(heap.growth)}) | – | – | < 5 % | ${mark(heap.growth < targets.heapGrowth)} |`,
+      `| JS heap, ${heap.baselineCycles} → ${heap.cycles} product detail open/close cycles (JSHeapUsedSize) | ${mib(heap.heapAfterBaseline)} → ${mib(heap.heapAfterCycles)} (${signedPct(heap.growth)}) | – | – | < 5 % | ${mark(heap.growth < targets.heapGrowth)} |`,
+    );
+    lines.push(
+      `| JS heap without compiled code (heap snapshot; code grew ${kb(heap.codeGrowthBytes)}) | ${mib(heap.snapshot.afterBaseline.withoutCode)} → ${mib(heap.snapshot.afterCycles.withoutCode)} (${signedPct(heap.growthWithoutCode)}) | – | – | < 5 % | ${mark(heap.growthWithoutCode < targets.heapGrowth)} |`,
     );
   }
   if (render?.counts) {
@@ -677,7 +719,7 @@ function markdown(report) {
     "- Build: `expo export -p web` of the app and of bench/minimal/ (the same root: gesture handler root, safe area provider, navigation container, JS stack; one screen). Bundle sizes are the files in `_expo/static/js/web/`, gzip by node:zlib at its default level.",
     '- Start-up: navigation start to the paint of the text (Element Timing on the text\'s element, marked when it is inserted), in the page\'s clock. App: "FOOD DELIVERY" on the splash screen and "Create An account" on the option screen; minimal app: its one text.',
     `- Frame pacing: \`requestAnimationFrame\` times from the input event that starts the animation until its duration plus 150 ms after the input response, and \`long-animation-frame\` entries. The page clock is rounded to 0.1 ms (a regular frame reads 16.6 to 16.8 ms), so a frame counts as over 16.7 ms when it is longer than ${lateFrameMs.toFixed(1)} ms.`,
-    `- Heap: \`HeapProfiler.collectGarbage\` twice, then \`Performance.getMetrics\` JSHeapUsedSize, after ${heapBaselineCycles} and after ${heapCycles} cycles (a dish on Home, then the title bar's back arrow).`,
+    `- Heap: \`HeapProfiler.collectGarbage\` twice, then \`Performance.getMetrics\` JSHeapUsedSize, after ${heapBaselineCycles} and after ${heapCycles} cycles (a dish on Home, then the title bar's back arrow), in a page without the frame probe. A heap snapshot at both points splits off V8's compiled code (type "code"), which grows as functions are optimised and is not retained app data.`,
     "- Render counts: `npx jest src/ui/renderCounts.test.tsx --json` (the file explains the method); counts are deterministic.",
   );
   const errors = [...report.runs, ...(report.minimalRuns ?? []), ...(heap ? [heap] : [])].flatMap(
@@ -780,6 +822,7 @@ async function main() {
       ]),
     ),
     heap: report.heap ? report.heap.growth < targets.heapGrowth : null,
+    heapWithoutCode: report.heap ? report.heap.growthWithoutCode < targets.heapGrowth : null,
     render: report.render?.passed ?? null,
   };
 

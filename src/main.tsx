@@ -5,7 +5,7 @@ import {
   type Theme,
 } from "@react-navigation/native";
 import { registerRootComponent } from "expo";
-import { useFonts } from "expo-font";
+import { loadAsync, useFonts } from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
@@ -16,10 +16,10 @@ import { navigationRef, onNavigationReady, onNavigationStateChange } from "./pla
 import { setStatusBar } from "./platform/statusBar";
 import { ToastHost } from "./platform/toast";
 import { AppNavigator } from "./ui/routes";
-import { fontMap } from "./utils/fonts";
+import { fontMap, splashFontMap } from "./utils/fonts";
 import { palette } from "./utils/palette";
 
-// Keep the native splash up until the fonts are ready.
+// Keep the native splash up until the splash screen's fonts are ready.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const theme: Theme = {
@@ -29,11 +29,15 @@ const theme: Theme = {
 
 /** The root: fonts, safe area, the navigation stack and the toast host. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(fontMap);
+  // The first screen waits only for its own two faces; every other face and
+  // the icon fonts load while the splash screen shows (it stays 3 s).
+  const [fontsLoaded, fontError] = useFonts(splashFontMap);
   const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+    if (!ready) return;
+    void SplashScreen.hideAsync().catch(() => undefined);
+    loadAsync(fontMap).catch((error: unknown) => console.warn("Fonts failed to load", error));
   }, [ready]);
 
   if (!ready) return null;

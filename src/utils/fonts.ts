@@ -1,4 +1,6 @@
-import { FontAwesome5, MaterialIcons } from "@expo/vector-icons";
+// One module per icon set: the package index would bundle every set's glyph map.
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import {
   Cabin_400Regular,
   Cabin_500Medium,
@@ -85,3 +87,8 @@ export const fontMap: Record<string, number> = {
   ...FontAwesome5.font,
   ...MaterialIcons.font,
 };
+
+/** The faces the splash screen draws with (its word mark and caption); the first screen waits for these only. */
+export const splashFontMap: Record<string, number> = Object.fromEntries(
+  [faceName("Metrophobic", 700), faceName("Cabin", 500)].map((name) => [name, fontMap[name]]),
+);
