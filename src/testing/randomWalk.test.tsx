@@ -1,0 +1,332 @@
+// A seeded random walk over the whole app (presses, the back key, pops,
+// typing), checking after every step how the screens share the
+// DashboardController through the registry:
+//
+// - the registry holds at most one instance, the one it last initialised and
+//   has not closed since;
+// - an instance that was made and discarded (never registered) is never bound
+//   by a view and never updated;
+// - every update goes to an instance that is registered or bound by a mounted
+//   view at that moment;
+// - at most two instances are in use at once (the registered one, and the one
+//   a new dashboard keeps after "Back To Home" deleted its registration);
+// - product detail, the cart, the checkout and the add-card sheet show the
+//   registered instance's values, and each dashboard shows the values of an
+//   instance in use;
+// - a step that changes no screen makes no controller.
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { ReactTestInstance } from "react-test-renderer";
+
+import { currentStack, renderApp, settle } from "./renderApp";
+import { DashboardController } from "../controller/DashboardController";
+import type * as ControllerModule from "../controller/DashboardController";
+import { pop } from "../platform/navigation";
+import { registry } from "../platform/registry";
+import type * as RegistryModule from "../platform/registry";
+
+const actions = Number(process.env.RANDOM_WALK_ACTIONS ?? 800);
+const seed = Number(process.env.RANDOM_WALK_SEED ?? 20261219);
+
+// Every DashboardController the app makes, what the registry did with it, and
+// which instances were updated while neither registered nor bound.
+const mockLog = {
+  created: [] as DashboardController[],
+  initialised: new Set<DashboardController>(),
+  closed: new Set<DashboardController>(),
+  updated: new Set<DashboardController>(),
+  strayUpdates: [] as string[],
+  isInUse: (instance: DashboardController) => listenerCount(instance) > 0,
+};
+
+jest.mock("../controller/DashboardController", () => {
+  const actual: typeof ControllerModule = jest.requireActual("../controller/DashboardController");
+  class DashboardController extends actual.DashboardController {
+    constructor() {
+      super();
+      mockLog.created.push(this);
+    }
+    onInit() {
+      super.onInit();
+      mockLog.initialised.add(this);
+      mockLog.closed.delete(this);
+    }
+    onClose() {
+      super.onClose();
+      mockLog.closed.add(this);
+    }
+    update() {
+      const { registry: current }: typeof RegistryModule =
+        jest.requireActual("../platform/registry");
+      if (current.find(DashboardController) !== this && !mockLog.isInUse(this)) {
+        mockLog.strayUpdates.push(`instance ${mockLog.created.indexOf(this)}`);
+      }
+      mockLog.updated.add(this);
+      super.update();
+    }
+  }
+  return { ...actual, DashboardController };
+});
+
+// The back key as Android delivers it: the newest listener first, until one handles it.
+const mockBackListeners: (() => boolean | null | undefined)[] = [];
+jest.mock("react-native/Libraries/Utilities/BackHandler", () => ({
+  __esModule: true,
+  default: {
+    exitApp: jest.fn(),
+    addEventListener: (_name: string, handler: () => boolean | null | undefined) => {
+      mockBackListeners.push(handler);
+      return {
+        remove: () => mockBackListeners.splice(mockBackListeners.indexOf(handler), 1),
+      };
+    },
+  },
+}));
+
+/** How many views are bound to the instance (its subscribers). */
+function listenerCount(instance: DashboardController): number {
+  return (instance as unknown as { listeners: Set<unknown> }).listeners.size;
+}
+
+/** mulberry32: a small seeded generator, so the walk is the same on every run. */
+function mulberry32(start: number): () => number {
+  let a = start >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+jest.useFakeTimers();
+
+const cartLines = ["Tandoori Chicken", "Hakka Noodles", "Spring Roll"];
+const paymentOptions = ["Cash on delivery", "Visa card ending 2187", /^PayPal /];
+const hidden = { includeHiddenElements: true };
+
+/** The screen's text, as a test instance shows it. */
+function textOf(element: ReactTestInstance): string {
+  const parts: string[] = [];
+  const walk = (node: ReactTestInstance | string) => {
+    if (typeof node === "string") parts.push(node);
+    else node.children.forEach(walk);
+  };
+  walk(element);
+  return parts.join("");
+}
+
+function isSelectedTab(node: ReactTestInstance): boolean {
+  return (
+    typeof node.type === "string" &&
+    node.props.accessibilityRole === "tab" &&
+    (node.props.accessibilityState?.selected === true || node.props["aria-selected"] === true)
+  );
+}
+
+/** What the mounted views show, whichever screen of the stack they are on. */
+function shownValues() {
+  const quantities = screen.queryAllByLabelText("Quantity", hidden).map(textOf);
+  const cart = cartLines.map((name) =>
+    screen.queryAllByLabelText(`Quantity of ${name}`, hidden).map(textOf),
+  );
+  const radios = paymentOptions.map((name) =>
+    screen
+      .queryAllByRole("radio", { name, ...hidden })
+      .map((radio) => radio.props.accessibilityState?.checked === true),
+  );
+  const switches = screen
+    .queryAllByRole("switch", hidden)
+    .map((control) => control.props.value === true);
+  // Each dashboard: the title beside its drawer button and its selected tab.
+  const dashboards = screen
+    .queryAllByRole("button", { name: "Open menu", ...hidden })
+    .map((button) => {
+      let root = button;
+      while (root.parent !== null && root.findAll(isSelectedTab).length === 0) root = root.parent;
+      const title = root.findAll(
+        (n) => typeof n.type === "string" && n.props.accessibilityRole === "header",
+      )[0];
+      const tab = root.findAll(isSelectedTab)[0];
+      return { title: title ? textOf(title) : "?", tab: tab?.props.accessibilityLabel as string };
+    });
+  return { quantities, cart, radios, switches, dashboards };
+}
+
+const roadControls = new Set([
+  "Cart",
+  "Checkout",
+  "Send Order",
+  "Back To Home",
+  "Track My Order",
+  "+ Add Card",
+  "More",
+  "Payment Details",
+  "My Orders",
+  "Add Another Credit/Debit Card",
+]);
+
+const pageTitles = ["Menu", "Offers", "Home", "Profile", "More"];
+
+/** The kinds of views whose values the walk has compared at least once. */
+const compared = new Set<string>();
+
+/** Every check of the header comment; returns what is wrong, empty when all hold. */
+function violations(stepName: string): string[] {
+  const problems: string[] = [];
+  const registered = registry.find(DashboardController);
+  const initialisedNotClosed = [...mockLog.initialised].filter((c) => !mockLog.closed.has(c));
+  if (initialisedNotClosed.length > 1)
+    problems.push(`${initialisedNotClosed.length} instances registered and not deleted`);
+  if (initialisedNotClosed[0] !== registered)
+    problems.push("the registry holds another instance than the one it registered last");
+
+  for (const instance of mockLog.created) {
+    if (mockLog.initialised.has(instance)) continue;
+    const index = mockLog.created.indexOf(instance);
+    if (listenerCount(instance) > 0) problems.push(`discarded instance ${index} is bound`);
+    if (mockLog.updated.has(instance)) problems.push(`discarded instance ${index} was updated`);
+  }
+  problems.push(...mockLog.strayUpdates.map((s) => `update of ${s}, neither registered nor bound`));
+  mockLog.strayUpdates.length = 0;
+
+  const inUse = mockLog.created.filter((c) => listenerCount(c) > 0);
+  if (inUse.length > 2) problems.push(`${inUse.length} instances in use`);
+
+  const shown = shownValues();
+  if (shown.quantities.length > 0) compared.add("detail");
+  if (shown.cart.flat().length > 0) compared.add("cart");
+  if (shown.radios.flat().length > 0) compared.add("checkout");
+  if (shown.switches.length > 0) compared.add("sheet");
+  if (shown.dashboards.length > 0) compared.add("dashboard");
+  if (inUse.length === 2) compared.add("two in use");
+  const usesRegistered =
+    shown.quantities.length + shown.cart.flat().length + shown.radios.flat().length > 0 ||
+    shown.switches.length > 0;
+  if (usesRegistered && registered === undefined)
+    problems.push("a screen shows controller values while none is registered");
+  if (registered !== undefined) {
+    for (const q of shown.quantities)
+      if (q !== String(registered.productCounter))
+        problems.push(`detail shows ${q}, registered ${registered.productCounter}`);
+    shown.cart.forEach((texts, line) => {
+      for (const q of texts)
+        if (q !== String(registered.cartProductCounterList[line]))
+          problems.push(
+            `cart line ${line} shows ${q}, registered ${registered.cartProductCounterList}`,
+          );
+    });
+    const counters = [
+      registered.cartProductCounter1,
+      registered.cartProductCounter2,
+      registered.cartProductCounter3,
+    ];
+    if (counters.some((c, line) => c !== registered.cartProductCounterList[line]))
+      problems.push(
+        `cart counters ${counters} and list ${registered.cartProductCounterList} differ`,
+      );
+    shown.radios.forEach((checks, value) => {
+      for (const checked of checks)
+        if (checked !== (registered.paymentRadio === value))
+          problems.push(`radio ${value} checked=${checked}, registered ${registered.paymentRadio}`);
+    });
+    for (const on of shown.switches)
+      if (on !== registered.isSwitchPaymentCard)
+        problems.push(`switch ${on}, registered ${registered.isSwitchPaymentCard}`);
+  }
+  // Each dashboard shows the page of an instance in use: its title and its tab.
+  for (const { title, tab } of shown.dashboards) {
+    const matches = inUse.some((c) => c.pageTitle === title && pageTitles[c.bottomIndex] === tab);
+    if (!matches) problems.push(`dashboard shows ${title} / tab ${tab}, no instance in use does`);
+  }
+  return problems.map((p) => `${stepName}: ${p}`);
+}
+
+describe("random walk over the whole app", () => {
+  beforeEach(() => {
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it(`keeps one shared DashboardController through ${actions} random steps (seed ${seed})`, async () => {
+    const errors: string[] = [];
+    jest.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
+      errors.push(args.map(String).join(" "));
+    });
+    jest.spyOn(console, "warn").mockImplementation((...args: unknown[]) => {
+      errors.push(`warning: ${args.map(String).join(" ")}`);
+    });
+    renderApp([{ name: "DashboardScreenUI" }]);
+    await settle();
+    expect(violations("start")).toEqual([]);
+
+    const random = mulberry32(seed);
+    const pick = <T,>(list: readonly T[]): T | undefined =>
+      list[Math.floor(random() * list.length)];
+    const screensSeen = new Set<string>();
+    let backToHome = 0;
+
+    for (let step = 0; step < actions; step += 1) {
+      const stackBefore = currentStack().join(">");
+      const createdBefore = mockLog.created.length;
+      const roll = random();
+      let name = "";
+      if (roll < 0.75) {
+        const controls = ["button", "tab", "radio", "switch", "link"].flatMap((role) =>
+          screen.queryAllByRole(role),
+        );
+        // The controls along the ordering road count several times, so the walk
+        // gets to the checkout and back home often, where the registry changes hands.
+        const control = pick(
+          controls.flatMap((c) =>
+            Array(roadControls.has(c.props.accessibilityLabel) ? 8 : 1).fill(c),
+          ),
+        );
+        if (control !== undefined) {
+          name = `press ${control.props.accessibilityLabel ?? control.props.accessibilityRole}`;
+          if (name === "press Back To Home") backToHome += 1;
+          if (control.props.accessibilityRole === "switch")
+            fireEvent(control, "valueChange", control.props.value !== true);
+          else fireEvent.press(control);
+        }
+      } else if (roll < 0.85) {
+        name = "back key";
+        await act(async () => {
+          for (const handler of [...mockBackListeners].reverse()) if (handler()) return;
+        });
+      } else if (roll < 0.93) {
+        name = "pop";
+        await act(async () => pop());
+      } else {
+        const field = pick(screen.queryAllByPlaceholderText(/./));
+        if (field !== undefined) {
+          name = "type";
+          fireEvent.changeText(field, "4111 x");
+        }
+      }
+      await settle(350);
+      const stackAfter = currentStack().join(">");
+      screensSeen.add(currentStack().at(-1) ?? "");
+      const stepName = `step ${step} (${name}) ${stackBefore} → ${stackAfter}`;
+      const problems = violations(stepName);
+      if (stackAfter === stackBefore && mockLog.created.length !== createdBefore)
+        problems.push(`${stepName}: made ${mockLog.created.length - createdBefore} controllers`);
+      expect(problems).toEqual([]);
+    }
+    process.stdout.write(
+      `random walk: ${actions} steps, ${mockLog.created.length} controllers made, ` +
+        `${mockLog.initialised.size} registered, ${backToHome} × Back To Home, ` +
+        `${screensSeen.size} screens: ${[...screensSeen].sort().join(", ")}\n`,
+    );
+    expect(errors).toEqual([]);
+    // A walk that never left a few screens, never went home or never met a
+    // view of each kind would prove little.
+    if (actions >= 500) {
+      expect(screensSeen.size).toBeGreaterThanOrEqual(12);
+      expect(backToHome).toBeGreaterThan(0);
+      expect([...compared].sort()).toEqual(
+        ["cart", "checkout", "dashboard", "detail", "sheet", "two in use"].sort(),
+      );
+    }
+  }, 120000);
+});
