@@ -832,4 +832,8 @@ async function main() {
   process.stdout.write("\n" + markdown(report));
 }
 
-await main();
+// Run as a script; imported, it only lends its measurements (appRun,
+// minimalRun, heapRun) to another script, e.g. to compare two builds run by run.
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
+
+export { appRun, bundleSize, heapRun, median, minimalRun };
