@@ -24,8 +24,14 @@ export function useRegisteredController<T extends ObservableController>(create: 
  * A bound view: binds to the registered instance of the controller's type, or
  * registers the given new one and becomes its creator; re-renders whenever the
  * controller updates; deletes its own registration when it unmounts.
+ *
+ * `select` narrows the re-renders to updates that change what the view shows
+ * (a primitive read from the controller); without it every update re-renders.
  */
-export function useBoundController<T extends ObservableController>(create: () => T): T {
+export function useBoundController<T extends ObservableController>(
+  create: () => T,
+  select?: (controller: T) => string | number | boolean,
+): T {
   const screen = useScreenName();
   const [binding] = useState(() => registry.bind(create(), screen));
   const { instance, isCreator } = binding;
@@ -35,7 +41,8 @@ export function useBoundController<T extends ObservableController>(create: () =>
     },
     [instance, isCreator],
   );
-  useSyncExternalStore(instance.subscribe, instance.getVersion, instance.getVersion);
+  const snapshot = select ? () => select(instance) : instance.getVersion;
+  useSyncExternalStore(instance.subscribe, snapshot, snapshot);
   return instance;
 }
 

@@ -145,4 +145,23 @@ describe("dependency registry", () => {
       [renders.screen, renders.picture, renders.bound].map((r) => r.mock.calls.length),
     ).toEqual([1, 1, 2]);
   });
+
+  it("a bound view with a selector re-renders only when the selected value changes", () => {
+    const controller = registry.put(new DashboardController());
+    const renders = jest.fn();
+    function PageTitle() {
+      const c = useBoundController(
+        () => new DashboardController(),
+        (d) => d.bottomIndex,
+      );
+      renders(c.bottomIndex);
+      return <Text>{c.bottomIndex}</Text>;
+    }
+    render(<PageTitle />);
+    act(() => controller.updateProduct(true));
+    act(() => controller.bottomIndexUpdate(2));
+    expect(renders.mock.calls).toEqual([[2]]);
+    act(() => controller.bottomIndexUpdate(4));
+    expect(renders.mock.calls).toEqual([[2], [4]]);
+  });
 });

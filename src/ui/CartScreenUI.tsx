@@ -114,7 +114,10 @@ type LineProps = { index: number; productModel: ProductModel };
 
 /** One cart line, bound to the shared controller for its quantity. */
 function MyCartItemList({ index, productModel }: LineProps) {
-  const dashboardController = useBoundController(() => new DashboardController());
+  const dashboardController = useBoundController(
+    () => new DashboardController(),
+    (c) => c.cartProductCounterList[index],
+  );
   const { name } = productModel;
   return (
     <View style={styles.line}>
@@ -170,7 +173,8 @@ const quantityText = textStyle("Metrophobic", FontSize.s14, 500, palette.accent)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  titleBar: { height: Constant.size50, width: "100%", backgroundColor: palette.white },
+  // At least 50: with a large system font the title needs more, and is not cut.
+  titleBar: { minHeight: Constant.size50, width: "100%", backgroundColor: palette.white },
   // As tall as the screen, but never more than the space below the title bar.
   body: { flexShrink: 1 },
   line: {

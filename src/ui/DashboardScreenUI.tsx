@@ -102,7 +102,12 @@ function showExitDialog(): void {
 }
 
 export function DashboardScreenUI() {
-  const dashboardController = useBoundController(() => new DashboardController());
+  // The dashboard shows only the page and its title; other updates of the
+  // shared controller (quantities, payment option, card switch) leave it alone.
+  const dashboardController = useBoundController(
+    () => new DashboardController(),
+    (c) => `${c.bottomIndex} ${c.pageTitle}`,
+  );
   const [pageController] = useState(() => {
     startOnHome(dashboardController);
     const controller = new PageController(initialPage);

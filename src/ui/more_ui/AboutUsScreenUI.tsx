@@ -91,7 +91,8 @@ function ActionButton({ caption, icon, onPress }: ActionButtonProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  topBar: { height: Constant.size50, width: "100%", backgroundColor: palette.white },
+  // At least 50: with a large system font the title needs more, and is not cut.
+  topBar: { minHeight: Constant.size50, width: "100%", backgroundColor: palette.white },
   body: { flex: 1, alignItems: "flex-start", backgroundColor: palette.white },
   about: { flex: 1, alignSelf: "stretch" },
   aboutText: { paddingHorizontal: Constant.size20, paddingVertical: Constant.size12 },

@@ -55,7 +55,8 @@ export function MessageListFrame<T>({ title, data, renderRow }: Props<T>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  topBar: { height: Constant.size50, width: "100%", backgroundColor: palette.white },
+  // At least 50: with a large system font the title needs more, and is not cut.
+  topBar: { minHeight: Constant.size50, width: "100%", backgroundColor: palette.white },
   column: { flex: 1, alignItems: "flex-start" },
   list: { flex: 1, alignSelf: "stretch" },
   row: {

@@ -151,7 +151,8 @@ export function MyOrderDetailScreenUI() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1 },
-  topBar: { height: Constant.size50, backgroundColor: palette.white },
+  // At least 50: with a large system font the title needs more, and is not cut.
+  topBar: { minHeight: Constant.size50, backgroundColor: palette.white },
   summary: {
     flexDirection: "row",
     alignItems: "center",

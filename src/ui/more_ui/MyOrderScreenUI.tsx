@@ -71,7 +71,8 @@ export function MyOrderScreenUI() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  topBar: { height: Constant.size50, width: "100%", backgroundColor: palette.white },
+  // At least 50: with a large system font the title needs more, and is not cut.
+  topBar: { minHeight: Constant.size50, width: "100%", backgroundColor: palette.white },
   list: { flex: 1 },
   row: {
     flexDirection: "row",

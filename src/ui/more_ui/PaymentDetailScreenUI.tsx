@@ -103,7 +103,8 @@ const heading = textStyle("Metrophobic", FontSize.s20, 600, palette.defaultText)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  titleBar: { height: Constant.size50, width: "100%", backgroundColor: palette.white },
+  // At least 50: with a large system font the title needs more, and is not cut.
+  titleBar: { minHeight: Constant.size50, width: "100%", backgroundColor: palette.white },
   cards: { flex: 1 },
   column: { alignItems: "flex-start" },
   heading: { marginHorizontal: Constant.size20, marginVertical: Constant.size16 },
