@@ -1,5 +1,5 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { type ComponentType, memo, useCallback, useState } from "react";
+import { type ComponentType, memo, useCallback, useRef, useState } from "react";
 import {
   Animated,
   BackHandler,
@@ -189,8 +189,12 @@ const PageView = memo(function PageView({ page }: { page: number }) {
 function useDrawer() {
   const [isShown, setShown] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
+  // Where the drawer is heading; a close while it is already closing is
+  // dropped, so quick taps on the backdrop do not keep restarting the slide.
+  const target = useRef(0);
 
   const open = useCallback(() => {
+    target.current = 1;
     setShown(true);
     Animated.timing(progress, {
       toValue: 1,
@@ -201,6 +205,8 @@ function useDrawer() {
   }, [progress]);
 
   const close = useCallback(() => {
+    if (target.current === 0) return;
+    target.current = 0;
     Animated.timing(progress, {
       toValue: 0,
       duration: drawerMs,
