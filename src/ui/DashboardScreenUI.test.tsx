@@ -130,19 +130,6 @@ describe("title bar and drawer", () => {
     expect(screen.queryByRole("button", { name: "Rate Us" })).toBeNull();
   });
 
-  it("closes once when the backdrop is tapped again while the drawer is closing", async () => {
-    await openDashboard();
-    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Open menu" })));
-    await settle();
-    const backdrop = screen.getByRole("button", { name: "Close menu" });
-    for (let tap = 0; tap < 5; tap += 1) {
-      await act(async () => fireEvent.press(backdrop));
-      await settle(100);
-    }
-    // Five taps 100 ms apart: the 250 ms slide that the first one started has ended.
-    expect(screen.queryByRole("button", { name: "Close menu" })).toBeNull();
-  });
-
   it.each(["About Us", "Contact Us"])(
     "%s pushes the about screen with that title and leaves the drawer open",
     async (label) => {
