@@ -7,8 +7,9 @@
 // screen, and React render counts (from src/ui/renderCounts.test.tsx). Writes
 // bench/report/bench.json and bench/report/bench.md.
 //
-// Options: --no-build (reuse bench/report/dist), --runs N (frame and start-up
-// runs, default 3; the report gives medians), --cycles N (heap cycles,
+// Options: --no-build (reuse bench/report/dist), --runs N (frame runs,
+// default 3; the report gives medians), --startup-runs N (start-up rounds,
+// default 7), --cycles N (heap cycles,
 // default 200), --skip-heap, --skip-jest, --app-project DIR (measure another
 // copy of the app, e.g. a trial of a change), --report-dir DIR.
 import { spawnSync } from "node:child_process";
@@ -30,6 +31,9 @@ const option = (name, fallback) => {
   return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
 };
 const runs = Number(option("--runs", 3));
+// Start-up is cheap to measure and drifts with the machine's load: more
+// rounds, each the minimal app and then the app, compared round by round.
+const startupRounds = Number(option("--startup-runs", 7));
 const heapCycles = Number(option("--cycles", 200));
 // Another copy of the app to measure (a trial of a change), and where to report.
 const appProject = resolve(option("--app-project", root));
@@ -366,8 +370,8 @@ async function backArrow(page) {
   return control;
 }
 
-/** One run in the app: start-up, then the five animations. */
-async function appRun(browser, url, index) {
+/** One run in the app: start-up, then (unless `startupOnly`) the five animations. */
+async function appRun(browser, url, index, { startupOnly = false } = {}) {
   const { context, page, cdp, errors } = await newPage(browser);
   try {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuThrottle });
@@ -376,8 +380,9 @@ async function appRun(browser, url, index) {
     const optionScreen = await markTime(page, "Create An account", 40000);
     const fcp = await firstContentfulPaint(page);
     log(
-      `run ${index + 1}: word mark ${wordMark.painted} ms, option screen ${optionScreen.painted} ms`,
+      `${startupOnly ? "start-up" : "run"} ${index + 1}: word mark ${wordMark.painted} ms, option screen ${optionScreen.painted} ms`,
     );
+    if (startupOnly) return { wordMark, optionScreen, fcp, errors };
 
     const frames = {};
     // Sign-in road to the intro pager.
@@ -635,7 +640,7 @@ function markdown(report) {
   lines.push(`# Benchmark report`, "");
   lines.push(
     `${report.date}: Chromium ${report.browser} headless, 360 x 740, CPU throttled ${cpuThrottle}x; ` +
-      `start-up and frames are medians of ${runs} runs. ${report.machine.cpus} CPUs, load average ` +
+      `start-up: medians of ${startupRounds} rounds (minimal app, then the app); frames: medians of ${runs} runs. ${report.machine.cpus} CPUs, load average ` +
       `${report.machine.loadavg.join(" / ")} at the start (the machine is shared). Reproduce: \`npm run bench\`.`,
     "",
   );
@@ -645,7 +650,7 @@ function markdown(report) {
     `| JS bundle, raw / gzip | ${kb(bundle.app.raw)} / ${kb(bundle.app.gzip)} | ${kb(bundle.minimal.raw)} / ${kb(bundle.minimal.gzip)} | ${bundle.rawRatio.toFixed(2)}x / ${bundle.gzipRatio.toFixed(2)}x | – | – |`,
   );
   lines.push(
-    `| Start-up: first screen painted (app: splash word mark) | ${ms(startup.app.wordMark)} | ${ms(startup.minimal.firstScreen)} | ${startup.ratio.toFixed(2)}x | ≤ ${targets.startupRatio}x | ${mark(startup.ratio <= targets.startupRatio)} |`,
+    `| Start-up: first screen painted (app: splash word mark) | ${ms(startup.app.wordMark)} | ${ms(startup.minimal.firstScreen)} | ${startup.ratio.toFixed(2)}x (rounds ${Math.min(...startup.roundRatios).toFixed(2)}–${Math.max(...startup.roundRatios).toFixed(2)}x) | ≤ ${targets.startupRatio}x | ${mark(startup.ratio <= targets.startupRatio)} |`,
   );
   lines.push(
     `| Start-up: option screen painted (without the fixed 3 s splash delay) | ${ms(startup.app.optionScreen)} (${ms(startup.app.optionScreenMinusSplash)}) | – | – | – | – |`,
@@ -705,26 +710,29 @@ function markdown(report) {
   }
   lines.push("", "### Start-up, each run", "");
   lines.push(
-    "| Run | App: word mark | App: option screen | App: FCP | Minimal: first screen | Minimal: FCP |",
+    "| Round | Minimal: first screen | App: word mark | Ratio | App: option screen | FCP minimal / app |",
   );
   lines.push("| --- | --- | --- | --- | --- | --- |");
-  report.runs.forEach((run, index) => {
+  report.startupRuns.forEach((run, index) => {
     const minimal = report.minimalRuns[index];
     lines.push(
-      `| ${index + 1} | ${ms(run.wordMark.painted)} | ${ms(run.optionScreen.painted)} | ${ms(run.fcp)} | ${ms(minimal.firstScreen.painted)} | ${ms(minimal.fcp)} |`,
+      `| ${index + 1} | ${ms(minimal.firstScreen.painted)} | ${ms(run.wordMark.painted)} | ${startup.roundRatios[index].toFixed(2)}x | ${ms(run.optionScreen.painted)} | ${ms(minimal.fcp)} / ${ms(run.fcp)} |`,
     );
   });
   lines.push("", "## Method", "");
   lines.push(
     "- Build: `expo export -p web` of the app and of bench/minimal/ (the same root: gesture handler root, safe area provider, navigation container, JS stack; one screen). Bundle sizes are the files in `_expo/static/js/web/`, gzip by node:zlib at its default level.",
-    '- Start-up: navigation start to the paint of the text (Element Timing on the text\'s element, marked when it is inserted), in the page\'s clock. App: "FOOD DELIVERY" on the splash screen and "Create An account" on the option screen; minimal app: its one text.',
+    '- Start-up: navigation start to the paint of the text (Element Timing on the text\'s element, marked when it is inserted), in the page\'s clock. App: "FOOD DELIVERY" on the splash screen and "Create An account" on the option screen; minimal app: its one text. Each round loads the minimal app and then the app; the ratio is the median of the rounds\' ratios (the two loads of a round meet the same load on the machine).',
     `- Frame pacing: \`requestAnimationFrame\` times from the input event that starts the animation until its duration plus 150 ms after the input response, and \`long-animation-frame\` entries. The page clock is rounded to 0.1 ms (a regular frame reads 16.6 to 16.8 ms), so a frame counts as over 16.7 ms when it is longer than ${lateFrameMs.toFixed(1)} ms.`,
     `- Heap: \`HeapProfiler.collectGarbage\` twice, then \`Performance.getMetrics\` JSHeapUsedSize, after ${heapBaselineCycles} and after ${heapCycles} cycles (a dish on Home, then the title bar's back arrow), in a page without the frame probe. A heap snapshot at both points splits off V8's compiled code (type "code"), which grows as functions are optimised and is not retained app data.`,
     "- Render counts: `npx jest src/ui/renderCounts.test.tsx --json` (the file explains the method); counts are deterministic.",
   );
-  const errors = [...report.runs, ...(report.minimalRuns ?? []), ...(heap ? [heap] : [])].flatMap(
-    (run) => run.errors,
-  );
+  const errors = [
+    ...report.runs,
+    ...report.startupRuns,
+    ...report.minimalRuns,
+    ...(heap ? [heap] : []),
+  ].flatMap((run) => run.errors);
   if (errors.length)
     lines.push(`- Page errors seen: ${[...new Set(errors)].slice(0, 5).join("; ")}`);
   if (render && !render.passed) lines.push("- The render-count test failed; see bench.json.");
@@ -764,26 +772,36 @@ async function main() {
   report.browser = browser.version();
   try {
     const minimalRuns = [];
-    for (let i = 0; i < runs; i++) {
+    const startupRuns = [];
+    for (let i = 0; i < startupRounds; i++) {
       minimalRuns.push(await minimalRun(browser, minimalServer.url, i));
-      report.runs.push(await appRun(browser, appServer.url, i));
+      startupRuns.push(await appRun(browser, appServer.url, i, { startupOnly: true }));
     }
     report.minimalRuns = minimalRuns;
-    const wordMark = median(report.runs.map((run) => run.wordMark.painted));
-    const optionScreen = median(report.runs.map((run) => run.optionScreen.painted));
+    report.startupRuns = startupRuns;
+    for (let i = 0; i < runs; i++) report.runs.push(await appRun(browser, appServer.url, i));
+    const wordMark = median(startupRuns.map((run) => run.wordMark.painted));
+    const optionScreen = median(startupRuns.map((run) => run.optionScreen.painted));
     const firstScreen = median(minimalRuns.map((run) => run.firstScreen.painted));
+    const roundRatios = startupRuns.map(
+      (run, i) => run.wordMark.painted / minimalRuns[i].firstScreen.painted,
+    );
     report.startup = {
       app: {
         wordMark,
         optionScreen,
         optionScreenMinusSplash: optionScreen - 3000,
-        firstContentfulPaint: median(report.runs.map((run) => run.fcp)),
+        firstContentfulPaint: median(startupRuns.map((run) => run.fcp)),
       },
       minimal: {
         firstScreen,
         firstContentfulPaint: median(minimalRuns.map((run) => run.fcp)),
       },
-      ratio: wordMark / firstScreen,
+      // The median of the rounds' own ratios: each round's two loads meet the
+      // same load on the machine.
+      ratio: median(roundRatios),
+      roundRatios: roundRatios.map((r) => Number(r.toFixed(3))),
+      ratioOfMedians: wordMark / firstScreen,
     };
     report.frames = {};
     for (const name of Object.keys(report.runs[0].frames)) {
