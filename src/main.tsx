@@ -37,7 +37,18 @@ export function MyApp() {
   useEffect(() => {
     if (!ready) return;
     void SplashScreen.hideAsync().catch(() => undefined);
-    loadAsync(fontMap).catch((error: unknown) => console.warn("Fonts failed to load", error));
+    // Only once the splash screen is drawn: loading fonts keeps the main thread
+    // busy and would hold back its first frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadAsync(fontMap).catch((error: unknown) => console.warn("Fonts failed to load", error));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [ready]);
 
   if (!ready) return null;
