@@ -169,7 +169,7 @@ afterAll(() => {
 });
 
 describe("render counts", () => {
-  it("a stepper tap on product detail re-renders its bound region and nothing else on the screen", async () => {
+  it("a stepper tap on product detail re-renders its bound region and nothing else", async () => {
     renderWithProfiler([
       { name: "DashboardScreenUI" },
       { name: "ProductDetailScreenUI", params: { productModel: margherita } },
@@ -177,16 +177,14 @@ describe("render counts", () => {
     const result = await measure("one stepper tap on product detail", () =>
       fireEvent.press(screen.getByLabelText("Increase quantity")),
     );
+    // The dashboard below follows the same controller, but shows only its page and title.
     result.target = "only the bound region";
-    // The dashboard below is a bound view of the same controller as a whole.
-    const allowedRoots = ["BottomContainer", "DashboardScreenUI"];
-    result.pass = result.commits === 1 && result.roots.every((name) => allowedRoots.includes(name));
+    result.pass = result.commits === 1 && result.roots.join() === "BottomContainer";
     results.stepper = result;
 
     expect(screen.getByText("700.0")).toBeTruthy();
     expect(result.commits).toBe(1);
-    expect(result.roots).toContain("BottomContainer");
-    expect(result.roots.filter((name) => !allowedRoots.includes(name))).toEqual([]);
+    expect(result.roots).toEqual(["BottomContainer"]);
     for (const region of [
       "ProductDetailScreenUI",
       "ProductPicture",
@@ -200,16 +198,23 @@ describe("render counts", () => {
     expect(result.mounted).toBe(0);
   });
 
-  it("a cart '+' re-renders the bound cart lines, not the screen or its summary", async () => {
+  it("a cart '+' re-renders the tapped line only", async () => {
     renderWithProfiler([{ name: "DashboardScreenUI" }, { name: "CartScreenUI" }]);
     const result = await measure('one cart "+"', () =>
       fireEvent.press(screen.getByLabelText("Increase quantity of Tandoori Chicken")),
     );
+    result.target = "only the tapped line";
+    result.pass =
+      result.commits === 1 &&
+      result.roots.join() === "MyCartItemList" &&
+      result.components.MyCartItemList === 1;
     results.cartPlus = result;
 
     expect(screen.getByLabelText("Quantity of Tandoori Chicken")).toHaveTextContent("2");
+    expect(screen.getByLabelText("Quantity of Hakka Noodles")).toHaveTextContent("1");
     expect(result.commits).toBe(1);
-    expect(result.components.CartScreenUI).toBeUndefined();
+    expect(result.roots).toEqual(["MyCartItemList"]);
+    expect(result.components.MyCartItemList).toBe(1);
     expect(result.mounted).toBe(0);
   });
 
@@ -220,7 +225,7 @@ describe("render counts", () => {
     );
     results.tabChange = result;
 
-    expect(result.roots).toContain("DashboardScreenUI");
+    expect(result.roots).toEqual(["DashboardScreenUI"]);
     expect(result.components.MenuScreenUI).toBe(1);
     expect(result.components.HomeScreenUI).toBeUndefined();
   });
