@@ -94,6 +94,7 @@ jest.mock("expo-font", () => {
 // The JS stack navigator still touches React Native's deprecated InteractionManager.
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === "string" && args[0].startsWith("InteractionManager has been deprecated")) return;
+  if (typeof args[0] === "string" && args[0].startsWith("InteractionManager has been deprecated"))
+    return;
   warn(...args);
 };

@@ -67,7 +67,9 @@ describe("AppDataCollection", () => {
 
   it("uses the two description texts, the second without the blank after the first comma", () => {
     expect(AppDataCollection.recentItemsList[0].description).toBe(D);
-    expect(AppDataCollection.menuProductList[1].description).toBe(D.replace("elit, sed", "elit,sed"));
+    expect(AppDataCollection.menuProductList[1].description).toBe(
+      D.replace("elit, sed", "elit,sed"),
+    );
     expect(AppDataCollection.menuProductList[1].description.endsWith("pariatur")).toBe(true);
   });
 
@@ -105,10 +107,15 @@ describe("AppDataCollection", () => {
       ...AppDataCollection.menuProductList,
     ];
     expect(products.every((p) => p.image.startsWith("assets/images/product/"))).toBe(true);
-    const categories = [...AppDataCollection.categoryList, ...AppDataCollection.categoryProductList];
+    const categories = [
+      ...AppDataCollection.categoryList,
+      ...AppDataCollection.categoryProductList,
+    ];
     expect(categories.every((c) => c.image.startsWith("assets/images/category/"))).toBe(true);
-    expect(AppDataCollection.savedPlacedList.every((p) => p.image.startsWith("assets/images/savedPlaced/"))).toBe(
-      true,
-    );
+    expect(
+      AppDataCollection.savedPlacedList.every((p) =>
+        p.image.startsWith("assets/images/savedPlaced/"),
+      ),
+    ).toBe(true);
   });
 });
