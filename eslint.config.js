@@ -13,6 +13,18 @@ module.exports = defineConfig([
     rules: {
       "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
       "@typescript-eslint/no-explicit-any": "error",
+      // The package index bundles the glyph maps of every icon set; import one set at a time.
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@expo/vector-icons",
+              message: 'Import one icon set, e.g. "@expo/vector-icons/MaterialIcons".',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-import { MaterialIcons } from "@expo/vector-icons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { DashboardController } from "../controller/DashboardController";
