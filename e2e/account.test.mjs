@@ -1,20 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { launchBrowser, openApp, startServer } from "./harness.mjs";
+import { appSession } from "./harness.mjs";
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.server.close();
-});
+const session = appSession();
 
 /** Taps the visible control with this role and accessible name. */
 async function tap(page, name, role = "button") {
@@ -43,7 +32,7 @@ async function toMorePage(page) {
 }
 
 test("my orders: six rows, any row opens the same detail, Checkout replaces the detail", async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   await toMorePage(page);
 
@@ -65,7 +54,7 @@ test("my orders: six rows, any row opens the same detail, Checkout replaces the 
 });
 
 test("change address shows the offline map panel at the fixed camera and leads to the saved places", async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   await toMorePage(page);
   await tap(page, "My Orders");
@@ -101,7 +90,7 @@ test("change address shows the offline map panel at the fixed camera and leads t
 });
 
 test("inbox, notifications and about us from the More page", async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   await toMorePage(page);
 

@@ -1,20 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { launchBrowser, openApp, startServer } from "./harness.mjs";
+import { appSession } from "./harness.mjs";
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.server.close();
-});
+const session = appSession();
 
 async function tap(page, name, role = "button") {
   const control = page.getByRole(role, { name, exact: true }).first();
@@ -36,7 +25,7 @@ async function toDashboard(page) {
 }
 
 test("menu page: a category opens its dish list, a dish its detail, back returns step by step", async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   await toDashboard(page);
   await tap(page, "Menu", "tab");
@@ -61,7 +50,7 @@ test("menu page: a category opens its dish list, a dish its detail, back returns
 });
 
 test("view all: each section's layout, one type= line per opening", async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   await toDashboard(page);
   for (const section of ["Popular Items", "Special Items", "Recent Items"]) {
@@ -78,7 +67,7 @@ test("view all: each section's layout, one type= line per opening", async () => 
 });
 
 test("offers, profile and more pages", async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   await toDashboard(page);
 

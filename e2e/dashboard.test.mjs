@@ -1,20 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { launchBrowser, openApp, startServer } from "./harness.mjs";
+import { appSession } from "./harness.mjs";
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.server.close();
-});
+const session = appSession();
 
 /** Splash → option "Login" → login "Login" → intro "Skip" → "Done" → dashboard. */
 async function signIn(page) {
@@ -35,7 +24,7 @@ async function expectPage(page, name) {
 }
 
 test("the dashboard switches through its five pages, opens and closes its drawer", async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   await signIn(page);
   await expectPage(page, "Home");
@@ -63,7 +52,7 @@ test("the dashboard switches through its five pages, opens and closes its drawer
 });
 
 test("Escape, the web's back key, asks before leaving; Cancel keeps the page", async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   await signIn(page);
   await page.getByRole("tab", { name: "Offers" }).click();

@@ -5,25 +5,14 @@
 // font size and any fixed line height multiplied, icon glyphs excepted (icons
 // do not follow the font scale). Screenshots go to /tmp/fontscale-<screen>.png.
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { launchBrowser, openApp, startServer } from "./harness.mjs";
+import { appSession } from "./harness.mjs";
 import { back, onScreen, tap } from "./helpers.mjs";
 
 const scale = 1.5;
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.server.close();
-});
+const session = appSession();
 
 /** Runs in the page: scales every app text now and whenever new ones appear. */
 function installFontScale({ scale: factor, textSelector, iconFonts }) {
@@ -193,7 +182,7 @@ async function settle(page) {
 }
 
 test(`at ${scale}x text the buttons and titles of the main and account screens are not cut`, async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   page.setDefaultTimeout(8000);
   await page.evaluate(installFontScale, { scale, ...pageArgs });

@@ -3,6 +3,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { after, before } from "node:test";
 import { chromium } from "playwright-core";
 
 import { serve } from "../scripts/serve.mjs";
@@ -98,4 +99,23 @@ export async function openApp(browser, url, { allowErrors = [], path = "" } = {}
       }
     },
   };
+}
+
+/**
+ * Starts the static server and the browser before a test file's tests and
+ * stops both after them. `open(options)` opens the app in a fresh page (see
+ * `openApp`).
+ */
+export function appSession() {
+  let browser;
+  let server;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    server?.server.close();
+  });
+  return { open: (options) => openApp(browser, server.url, options) };
 }

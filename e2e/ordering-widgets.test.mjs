@@ -1,23 +1,12 @@
 // Product detail's stepper and "Add to Cart", and the add-card sheet opened
 // from payment details: masked fields, the shared switch and every way out.
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { launchBrowser, openApp, startServer } from "./harness.mjs";
+import { appSession } from "./harness.mjs";
 import { tap } from "./helpers.mjs";
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.server.close();
-});
+const session = appSession();
 
 async function signIn(page) {
   await tap(page, "Login");
@@ -31,7 +20,7 @@ async function signIn(page) {
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test("product detail: the stepper drives the total, 'Add to Cart' returns home with a toast", async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   await signIn(page);
 
@@ -52,7 +41,7 @@ test("product detail: the stepper drives the total, 'Add to Cart' returns home w
 });
 
 test("add-card sheet: masked fields, a switch that outlives the sheet, and every way to close it", async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   await signIn(page);
   await tap(page, "More", "tab").catch(() => tap(page, "More"));

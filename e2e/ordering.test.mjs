@@ -1,20 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { launchBrowser, openApp, startServer } from "./harness.mjs";
+import { appSession } from "./harness.mjs";
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.server.close();
-});
+const session = appSession();
 
 const counterLine = /^(before|after) \d+$/;
 const failedLine = "InterstitialAd FailedToLoad";
@@ -37,7 +26,7 @@ async function onScreen(page, title) {
 }
 
 test("ordering road: dish, cart, checkout with Visa, thank-you, tracking and back to the cart", async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
 
   // Sign-in road to the dashboard.

@@ -6,9 +6,9 @@
 // WALK_ACTIONS (default 2000), WALK_SEED (default 20261219) and WALK_WAIT_MS
 // (default 30) change the walk; WALK_DEBUG=1 logs where a step found nothing to do.
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { launchBrowser, openApp, startServer } from "./harness.mjs";
+import { appSession } from "./harness.mjs";
 import { mulberry32, onDashboard, stackOf, tap } from "./helpers.mjs";
 
 const actions = Number(process.env.WALK_ACTIONS ?? 2000);
@@ -28,18 +28,7 @@ const leavesTheApp = [
   "Rate",
 ];
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.server.close();
-});
+const session = appSession();
 
 /**
  * The controls a finger could reach now: of the screen on top, inside the
@@ -129,7 +118,7 @@ async function reachDashboardAndAnswer(page) {
 }
 
 test(`a seeded random walk of ${actions} actions leaves no error and a working app`, async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page, context } = app;
   page.setDefaultTimeout(8000);
   const warnings = [];

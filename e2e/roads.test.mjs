@@ -3,9 +3,9 @@
 // on-screen arrow must land on the screen below. (The ordering road with its
 // interstitial counter lines is walked in ordering.test.mjs.)
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { launchBrowser, openApp, startServer } from "./harness.mjs";
+import { appSession } from "./harness.mjs";
 import {
   back,
   closeDrawer,
@@ -18,18 +18,7 @@ import {
   tap,
 } from "./helpers.mjs";
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.server.close();
-});
+const session = appSession();
 
 /** The stack under the dashboard after the sign-in road. */
 const signedIn = ["Option", "Login", "Dashboard"];
@@ -53,7 +42,7 @@ async function pushAndBack(page, control, title, from, role = "button") {
 }
 
 test("sign-in road: option, sign-up and login swap without deepening, intro, dashboard", async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   page.setDefaultTimeout(8000);
   await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
@@ -87,7 +76,7 @@ test("sign-in road: option, sign-up and login swap without deepening, intro, das
 });
 
 test("reset road: each step replaces the last and ends on a login screen alone", async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   page.setDefaultTimeout(8000);
   await tap(page, "Login");
@@ -115,7 +104,7 @@ test("reset road: each step replaces the last and ends on a login screen alone",
 });
 
 test("catalogue roads from the dashboard", async (t) => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   page.setDefaultTimeout(8000);
   // A failed road leaves the page anywhere: the next one starts from the dashboard.
@@ -219,7 +208,7 @@ test("catalogue roads from the dashboard", async (t) => {
 });
 
 test("account, drawer and ordering roads from the dashboard", async (t) => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   page.setDefaultTimeout(8000);
   t.beforeEach(() => returnToDashboard(page));

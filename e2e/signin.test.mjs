@@ -1,20 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
+import { test } from "node:test";
 
-import { launchBrowser, openApp, startServer } from "./harness.mjs";
+import { appSession } from "./harness.mjs";
 
-let browser;
-let server;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  server?.server.close();
-});
+const session = appSession();
 
 /** Taps the last control with that role and name (the top screen's). */
 async function tap(page, name, role = "button") {
@@ -33,7 +22,7 @@ async function pagerOffset(page) {
 }
 
 test("splash, option, Login, Login, intro Skip and Done reach the dashboard", async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   await toOptionScreen(page);
   await tap(page, "Login");
@@ -74,7 +63,7 @@ test("splash, option, Login, Login, intro Skip and Done reach the dashboard", as
 });
 
 test("the reset road ends on a login screen alone on the stack", async () => {
-  const app = await openApp(browser, server.url);
+  const app = await session.open();
   const { page } = app;
   await toOptionScreen(page);
   await tap(page, "Login");
