@@ -2,32 +2,14 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
+import { onScreen, signInToDashboard, tap } from "./helpers.mjs";
 
 const session = appSession();
-
-async function tap(page, name, role = "button") {
-  const control = page.getByRole(role, { name, exact: true }).first();
-  await control.waitFor({ timeout: 8000 });
-  await control.click();
-}
-
-async function onScreen(page, title) {
-  await page.getByRole("heading", { name: title, exact: true }).first().waitFor({ timeout: 8000 });
-}
-
-async function toDashboard(page) {
-  await tap(page, "Login");
-  await page.getByText("Forgot your password?").first().waitFor();
-  await tap(page, "Login");
-  await tap(page, "Skip");
-  await tap(page, "Done");
-  await onScreen(page, "Home");
-}
 
 test("menu page: a category opens its dish list, a dish its detail, back returns step by step", async () => {
   const app = await session.open();
   const { page } = app;
-  await toDashboard(page);
+  await signInToDashboard(page);
   await tap(page, "Menu", "tab");
   await onScreen(page, "Menu");
   for (const name of ["Food", "Beverages", "Desserts", "Promotions"]) {
@@ -52,7 +34,7 @@ test("menu page: a category opens its dish list, a dish its detail, back returns
 test("view all: each section's layout, one type= line per opening", async () => {
   const app = await session.open();
   const { page } = app;
-  await toDashboard(page);
+  await signInToDashboard(page);
   for (const section of ["Popular Items", "Special Items", "Recent Items"]) {
     await tap(page, `View all ${section}`);
     await onScreen(page, section);
@@ -69,7 +51,7 @@ test("view all: each section's layout, one type= line per opening", async () => 
 test("offers, profile and more pages", async () => {
   const app = await session.open();
   const { page } = app;
-  await toDashboard(page);
+  await signInToDashboard(page);
 
   await tap(page, "Offers", "tab");
   await page.getByText("Find discounts, Offers special meals and more!").first().waitFor();

@@ -2,18 +2,11 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
+import { signInToDashboard } from "./helpers.mjs";
 
 const session = appSession();
 
 /** Splash → option "Login" → login "Login" → intro "Skip" → "Done" → dashboard. */
-async function signIn(page) {
-  await page.getByText("Login", { exact: true }).first().click({ timeout: 10000 });
-  await page.getByRole("button", { name: "Login", exact: true }).last().click({ timeout: 5000 });
-  await page.getByText("Skip", { exact: true }).first().click({ timeout: 5000 });
-  await page.getByText("Done", { exact: true }).first().click({ timeout: 5000 });
-  await page.getByRole("tab", { name: "Home" }).waitFor({ timeout: 5000 });
-}
-
 const title = (page) =>
   page.getByRole("heading").filter({ hasText: /^(Menu|Offers|Home|Profile|More)$/ });
 
@@ -26,7 +19,7 @@ async function expectPage(page, name) {
 test("the dashboard switches through its five pages, opens and closes its drawer", async () => {
   const app = await session.open();
   const { page } = app;
-  await signIn(page);
+  await signInToDashboard(page);
   await expectPage(page, "Home");
   await app.waitForLine("length==6");
 
@@ -54,7 +47,7 @@ test("the dashboard switches through its five pages, opens and closes its drawer
 test("Escape, the web's back key, asks before leaving; Cancel keeps the page", async () => {
   const app = await session.open();
   const { page } = app;
-  await signIn(page);
+  await signInToDashboard(page);
   await page.getByRole("tab", { name: "Offers" }).click();
   await expectPage(page, "Offers");
   await page.keyboard.press("Escape");

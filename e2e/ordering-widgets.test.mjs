@@ -4,25 +4,16 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
-import { tap } from "./helpers.mjs";
+import { signInToDashboard, tap } from "./helpers.mjs";
 
 const session = appSession();
-
-async function signIn(page) {
-  await tap(page, "Login");
-  await page.getByText("Forgot your password?").first().waitFor();
-  await tap(page, "Login");
-  await tap(page, "Skip");
-  await tap(page, "Done");
-  await page.getByRole("heading", { name: "Home", exact: true }).first().waitFor();
-}
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test("product detail: the stepper drives the total, 'Add to Cart' returns home with a toast", async () => {
   const app = await session.open();
   const { page } = app;
-  await signIn(page);
+  await signInToDashboard(page);
 
   await tap(page, "Manchuriam");
   await visibleText(page, "3.5 Star Rating").waitFor();
@@ -43,7 +34,7 @@ test("product detail: the stepper drives the total, 'Add to Cart' returns home w
 test("add-card sheet: masked fields, a switch that outlives the sheet, and every way to close it", async () => {
   const app = await session.open();
   const { page } = app;
-  await signIn(page);
+  await signInToDashboard(page);
   await tap(page, "More", "tab").catch(() => tap(page, "More"));
   await tap(page, "Payment Details");
   await page.getByRole("heading", { name: "Payment Details", exact: true }).waitFor();
