@@ -29,6 +29,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // A cycle makes a module see the other's exports as undefined while they load.
+      "import/no-cycle": "error",
       "import/order": [
         "error",
         {

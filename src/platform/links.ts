@@ -1,6 +1,6 @@
 import { Linking, Platform, Share } from "react-native";
 
-import { androidPackage } from "../config";
+import { androidPackage, storePageLink } from "../config";
 
 /**
  * Opens an address in an external app. Rejects with "Could not launch <address>"
@@ -24,6 +24,17 @@ export async function shareText(options: {
     { title: options.title, message, url: options.url },
     { dialogTitle: options.dialogTitle, subject: options.title },
   );
+}
+
+/** The share sheet with the app's recommendation and its store page. */
+export function shareApp(): Promise<void> {
+  return shareText({
+    title: "Tarnwell",
+    message:
+      "Hello guys, we recommend this application 'Tarnwell' creative design. please install, share from below link.",
+    url: storePageLink,
+    dialogTitle: "Example Chooser Title",
+  });
 }
 
 /**

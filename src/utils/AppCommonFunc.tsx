@@ -1,16 +1,10 @@
 import { View } from "react-native";
 
-import {
-  getBannerAdUnitId,
-  getInterstitialAdUnitId,
-  isAdShow,
-  storePageLink,
-  targetingInfo,
-} from "../config";
+import { getBannerAdUnitId, getInterstitialAdUnitId, isAdShow, targetingInfo } from "../config";
 import { PreferenceHelper } from "../helper/PreferenceHelper";
 import { Banner, createInterstitial } from "../platform/ads";
 import type { AdEvent, Interstitial } from "../platform/ads.types";
-import { openExternal, shareText } from "../platform/links";
+import { openExternal, shareApp } from "../platform/links";
 import { type PreferencesStore, getPreferences } from "../platform/preferences";
 import { addCreditDebitCardContainer } from "../widget/AddCreditDebitCardContainer";
 import { appDrawer, socialMediaContainer } from "../widget/AppDrawer";
@@ -47,13 +41,7 @@ export class AppCommonFunc {
 
   /** Opens the share sheet with the app's recommendation. */
   static share(): Promise<void> {
-    return shareText({
-      title: "Tarnwell",
-      message:
-        "Hello guys, we recommend this application 'Tarnwell' creative design. please install, share from below link.",
-      url: storePageLink,
-      dialogTitle: "Example Chooser Title",
-    });
+    return shareApp();
   }
 
   /** The banner slot: a full banner, or an empty box when ads are off or unavailable. */

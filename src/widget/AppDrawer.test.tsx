@@ -4,7 +4,6 @@ import { Linking, ScrollView, Share } from "react-native";
 import { appDrawer, socialMediaContainer } from "./AppDrawer";
 import { androidPackage, socialLinks, storePageLink } from "../config";
 import * as links from "../platform/links";
-import { AppCommonFunc } from "../utils/AppCommonFunc";
 
 let log: jest.SpyInstance;
 let unhandled: unknown[];
@@ -31,19 +30,6 @@ async function flush() {
 }
 
 describe("drawer", () => {
-  it("is the builder AppCommonFunc hands out, whichever module loads first", () => {
-    jest.isolateModules(() => {
-      // The two modules import each other; load the drawer first.
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      const drawer = require("./AppDrawer");
-      const common = require("../utils/AppCommonFunc");
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      expect(common.AppCommonFunc.appDrawer).toBe(drawer.appDrawer);
-      expect(common.AppCommonFunc.socialMediaContainer).toBe(drawer.socialMediaContainer);
-    });
-    expect(AppCommonFunc.appDrawer).toBe(appDrawer);
-  });
-
   it("scrolls its header and entries while the version line and social row stay at its foot", () => {
     render(appDrawer());
     const list = within(screen.UNSAFE_getByType(ScrollView));
@@ -137,12 +123,5 @@ describe("social icons", () => {
     expect(log).toHaveBeenCalledWith(`Could not launch ${socialLinks.skype}`);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(unhandled).toEqual([]);
-  });
-
-  it("launchSocialUrl itself fails with the address", async () => {
-    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
-    await expect(AppCommonFunc.launchSocialUrl("skype:nobody?chat")).rejects.toThrow(
-      "Could not launch skype:nobody?chat",
-    );
   });
 });

@@ -10,9 +10,8 @@ import {
 
 import { AppIcon, type IconSpec } from "./AppIcon";
 import { androidPackage, socialLinks } from "../config";
-import { fireAndLog, openStorePage } from "../platform/links";
+import { fireAndLog, openExternal, openStorePage, shareApp } from "../platform/links";
 import { push } from "../platform/navigation";
-import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { assetSource } from "../utils/assetRegistry";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
@@ -33,7 +32,7 @@ const drawerEntries: readonly DrawerEntry[] = [
   {
     label: "Share App",
     icon: { set: "material", name: "share" },
-    onTap: () => fireAndLog(AppCommonFunc.share()),
+    onTap: () => fireAndLog(shareApp()),
   },
   {
     label: "About Us",
@@ -132,7 +131,7 @@ export function socialMediaContainer() {
             label={link.label}
             source={assetSource(link.icon)}
             tinted={link.tinted === true}
-            onTap={() => fireAndLog(AppCommonFunc.launchSocialUrl(link.address))}
+            onTap={() => fireAndLog(openExternal(link.address))}
           />
         ))}
       </View>
