@@ -379,10 +379,10 @@ export function svgDoc(W, H, inner) {
 /** text rendered by Pango with a font file from node_modules */
 export async function textImg(
   markup,
-  { fontfile = FONT_BOLD, font = "Cabin Bold", dpi = 300 } = {},
+  { fontfile = FONT_BOLD, font = "Cabin Bold", dpi = 300, align = "left" } = {},
 ) {
   return toImg(
-    await sharp({ text: { text: markup, fontfile, font, rgba: true, dpi } })
+    await sharp({ text: { text: markup, fontfile, font, rgba: true, dpi, align } })
       .png()
       .toBuffer(),
   );

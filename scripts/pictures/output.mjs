@@ -30,7 +30,7 @@ const SOURCE_TEXT = {
   mdi: (n) => `Material Design Icons "${n}"`,
   logos: (n) => `SVG Logos "${n}"`,
   "simple-icons": (n) => `Simple Icons "${n}"`,
-  font: () => `Cabin Bold Italic font`,
+  font: (style) => `Cabin ${style} font`,
 };
 const SOURCE_LICENCE = {
   fluent: LICENCE_OF.fluent,
@@ -69,15 +69,16 @@ export function licensesMd(results) {
   lines.push("| SVG Logos | `@iconify-json/logos` | CC0-1.0 | Gil Barbara |");
   lines.push("| Simple Icons | `simple-icons` | CC0-1.0 | Simple Icons contributors |");
   lines.push(
-    "| Cabin font (RuPay text mark) | `@expo-google-fonts/cabin` | OFL-1.1 | The Cabin Project Authors |",
+    "| Cabin font (RuPay text mark, Diners Club name) | `@expo-google-fonts/cabin` | OFL-1.1 | The Cabin Project Authors |",
   );
   lines.push("");
   lines.push(
     "Brand marks (card networks, PayPal, social networks) are trademarks of their owners and are used",
   );
   lines.push(
-    "only to identify the corresponding service. The RuPay mark is a plain text mark drawn here.",
+    "only to identify the corresponding service. The RuPay mark and the Diners Club name are plain",
   );
+  lines.push("text drawn here.");
   lines.push("");
   lines.push("## App fonts and icons (not generated here)");
   lines.push("");

@@ -1,5 +1,7 @@
 import { act, render } from "@testing-library/react-native";
+import path from "node:path";
 import { Animated, Dimensions, StyleSheet, Text } from "react-native";
+import sharp from "sharp";
 
 import {
   CardBackgrounds,
@@ -7,6 +9,7 @@ import {
   CreditCardWidget,
   backRotationRanges,
   frontRotationRanges,
+  brandLogos,
   getCardType,
   getCardTypeIcon,
 } from "./CreditCardWidget";
@@ -90,6 +93,88 @@ describe("getCardTypeIcon", () => {
     const view = render(getCardTypeIcon("4111-1111"));
     expect(view.queryByRole("image")).toBeNull();
   });
+});
+
+/** Lettering shorter than this, in points, cannot be read on a phone (a 7-point type's x-height). */
+const smallestReadable = 5;
+
+/**
+ * How a brand picture looks in its box (drawn with "contain"): the size it is
+ * drawn at, and the share of its ink that lies in shapes shorter than
+ * `smallestReadable`. Ink is every opaque pixel that stands out from the
+ * plate (the picture's most frequent colour); a shape is a connected patch of
+ * ink, such as one letter.
+ */
+async function markAtDrawnSize(file: string, box: { width: number; height: number }) {
+  const { data, info } = await sharp(path.join(__dirname, "../..", file))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const { width, height } = info;
+  const scale = Math.min(box.width / width, box.height / height);
+  const counts = new Map<number, number>();
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i + 3] < 255) continue;
+    const colour = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+    counts.set(colour, (counts.get(colour) ?? 0) + 1);
+  }
+  const plate = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+  const plateRgb = [(plate >> 16) & 255, (plate >> 8) & 255, plate & 255];
+  const ink = new Uint8Array(width * height).map((_, p) => {
+    const i = p * 4;
+    const distance = Math.hypot(...plateRgb.map((c, k) => data[i + k] - c));
+    return data[i + 3] >= 128 && distance > 80 ? 1 : 0;
+  });
+  const seen = new Uint8Array(width * height);
+  let inkTotal = 0;
+  let inkInSmallShapes = 0;
+  for (let start = 0; start < ink.length; start += 1) {
+    if (!ink[start] || seen[start]) continue;
+    const stack = [start];
+    seen[start] = 1;
+    let size = 0;
+    let top = height;
+    let bottom = 0;
+    while (stack.length > 0) {
+      const p = stack.pop()!;
+      const x = p % width;
+      const y = (p - x) / width;
+      size += 1;
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y);
+      for (let dy = -1; dy <= 1; dy += 1) {
+        for (let dx = -1; dx <= 1; dx += 1) {
+          const nx = x + dx;
+          const ny = y + dy;
+          const q = ny * width + nx;
+          if (nx < 0 || ny < 0 || nx >= width || ny >= height || !ink[q] || seen[q]) continue;
+          seen[q] = 1;
+          stack.push(q);
+        }
+      }
+    }
+    inkTotal += size;
+    if ((bottom - top + 1) * scale < smallestReadable) inkInSmallShapes += size;
+  }
+  return {
+    drawnWidth: width * scale,
+    drawnHeight: height * scale,
+    smallShare: inkInSmallShapes / inkTotal,
+  };
+}
+
+describe("brand logos at the size the card draws them", () => {
+  const brands = Object.values(brandLogos).filter((logo) => logo !== null);
+
+  it.each(brands)(
+    "$label fills its $width x $height box with lettering large enough to read",
+    async (logo) => {
+      const mark = await markAtDrawnSize(logo.path, logo);
+      expect(mark.drawnWidth).toBeCloseTo(logo.width, 0);
+      expect(mark.drawnHeight).toBeCloseTo(logo.height, 0);
+      expect(mark.smallShare).toBeLessThanOrEqual(0.05);
+    },
+  );
 });
 
 describe("CreditCardWidget", () => {
