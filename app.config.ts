@@ -1,3 +1,4 @@
+import { type ConfigPlugin, withAndroidManifest } from "expo/config-plugins";
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
 // Build-time settings. Every value can be overridden from the environment of
@@ -9,50 +10,162 @@ const androidPackage = env.APP_ANDROID_PACKAGE ?? "com.tarnwell.food";
 const iosBundleId = env.APP_IOS_BUNDLE_ID ?? "com.tarnwell.food";
 const admobAndroidAppId = env.ADMOB_ANDROID_APP_ID ?? "ca-app-pub-3940256099942544~3347511713";
 const admobIosAppId = env.ADMOB_IOS_APP_ID ?? "ca-app-pub-3940256099942544~1458002511";
-const googleMapsApiKey = env.GOOGLE_MAPS_API_KEY ?? "";
+// One key for both platforms, or a key per platform (Google advises keys
+// restricted to one platform each). An empty value means no key.
+const androidMapsKey = env.GOOGLE_MAPS_ANDROID_API_KEY || env.GOOGLE_MAPS_API_KEY || "";
+const iosMapsKey = env.GOOGLE_MAPS_IOS_API_KEY || env.GOOGLE_MAPS_API_KEY || "";
 // Ad units: the SDK's published test units unless the build provides real ones.
 const admobBannerUnitId = env.ADMOB_BANNER_UNIT_ID ?? "ca-app-pub-3940256099942544/6300978111";
 const admobInterstitialUnitId =
   env.ADMOB_INTERSTITIAL_UNIT_ID ?? "ca-app-pub-3940256099942544/1033173712";
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: "Tarnwell",
-  slug: "tarnwell",
-  version: "1.0.1",
-  orientation: "portrait",
-  icon: "./assets/images/ic_food_logo.png",
-  userInterfaceStyle: "light",
-  scheme: "tarnwell",
-  ios: {
-    bundleIdentifier: iosBundleId,
-    supportsTablet: false,
-    config: { googleMapsApiKey },
-  },
-  android: {
-    package: androidPackage,
-    config: { googleMaps: { apiKey: googleMapsApiKey } },
-  },
-  web: {
-    bundler: "metro",
-    output: "single",
-    favicon: "./assets/images/ic_food_logo.png",
-  },
-  plugins: [
-    "expo-font",
-    [
-      "expo-splash-screen",
-      { image: "./assets/images/ic_food_logo.png", imageWidth: 150, backgroundColor: "#FFFFFF" },
+// Schemes the app asks about with Linking.canOpenURL besides https: the Skype
+// chat link, and the store apps that "Rate Us" opens. Android 11+ and iOS both
+// answer "no" for a scheme the app has not declared.
+const androidQueriedSchemes = ["skype", "market"];
+const iosQueriedSchemes = ["skype", "itms-apps"];
+
+// Google Mobile Ads SDK's SKAdNetwork identifiers, as the ads library lists them.
+const skAdNetworkItems = [
+  "cstr6suwn9",
+  "4fzdc2evr5",
+  "2fnua5tdw4",
+  "ydx93a7ass",
+  "p78axxw29g",
+  "v72qych5uu",
+  "ludvb6z3bs",
+  "cp8zw746q7",
+  "3sh42y64q3",
+  "c6k4g5qg8m",
+  "s39g8k73mm",
+  "wg4vff78zm",
+  "3qy4746246",
+  "f38h382jlk",
+  "hs6bdukanm",
+  "mlmmfzh3r3",
+  "v4nxqhlyqp",
+  "wzmmz9fp6w",
+  "su67r6k2v3",
+  "yclnxrl5pm",
+  "t38b2kh725",
+  "7ug5zh24hu",
+  "gta9lk7p23",
+  "vutu7akeur",
+  "y5ghdn5j9k",
+  "v9wttpbfk9",
+  "n38lu8286q",
+  "47vhws6wlr",
+  "kbd757ywx3",
+  "9t245vhmpl",
+  "a2p9lx4jpn",
+  "22mmun2rn5",
+  "44jx6755aq",
+  "k674qkevps",
+  "4468km3ulz",
+  "2u9pt9hc89",
+  "8s468mfl3y",
+  "klf5c3l5u5",
+  "ppxm28t8ap",
+  "kbmxgpxpgc",
+  "uw77j35x4d",
+  "578prtvx9j",
+  "4dzt52r2t5",
+  "tl55sbb4fm",
+  "c3frkrj4fj",
+  "e5fvkxwrpn",
+  "8c4e2ghe7u",
+  "3rd42ekr43",
+  "97r2b46745",
+  "3qcr597p9d",
+].map((id) => `${id}.skadnetwork`);
+
+/** Adds a `<queries>` entry per scheme, so canOpenURL can see apps that handle it. */
+const withQueriedSchemes: ConfigPlugin<string[]> = (config, schemes) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const queries = (manifest.queries ??= [{}])[0] as { intent?: unknown[] };
+    const intents = (queries.intent ??= []);
+    for (const scheme of schemes) {
+      intents.push({
+        action: [{ $: { "android:name": "android.intent.action.VIEW" } }],
+        data: [{ $: { "android:scheme": scheme } }],
+      });
+    }
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const expoConfig: ExpoConfig = {
+    ...config,
+    name: "Tarnwell",
+    slug: "tarnwell",
+    version: "1.0.1",
+    orientation: "portrait",
+    icon: "./assets/images/ic_food_logo.png",
+    userInterfaceStyle: "light",
+    scheme: "tarnwell",
+    ios: {
+      bundleIdentifier: iosBundleId,
+      supportsTablet: false,
+      infoPlist: { LSApplicationQueriesSchemes: iosQueriedSchemes },
+      // Required-reason APIs of React Native and the Expo modules the app links
+      // (the ad and map SDKs ship manifests of their own).
+      privacyManifests: {
+        NSPrivacyAccessedAPITypes: [
+          {
+            NSPrivacyAccessedAPIType: "NSPrivacyAccessedAPICategoryUserDefaults",
+            NSPrivacyAccessedAPITypeReasons: ["CA92.1"],
+          },
+          {
+            NSPrivacyAccessedAPIType: "NSPrivacyAccessedAPICategoryFileTimestamp",
+            NSPrivacyAccessedAPITypeReasons: ["C617.1", "0A2A.1", "3B52.1"],
+          },
+          {
+            NSPrivacyAccessedAPIType: "NSPrivacyAccessedAPICategorySystemBootTime",
+            NSPrivacyAccessedAPITypeReasons: ["35F9.1"],
+          },
+          {
+            NSPrivacyAccessedAPIType: "NSPrivacyAccessedAPICategoryDiskSpace",
+            NSPrivacyAccessedAPITypeReasons: ["E174.1", "85F4.1"],
+          },
+        ],
+      },
+    },
+    android: {
+      package: androidPackage,
+    },
+    web: {
+      bundler: "metro",
+      output: "single",
+      favicon: "./assets/images/ic_food_logo.png",
+    },
+    plugins: [
+      "expo-font",
+      [
+        "expo-splash-screen",
+        { image: "./assets/images/ic_food_logo.png", imageWidth: 150, backgroundColor: "#FFFFFF" },
+      ],
+      [
+        "react-native-google-mobile-ads",
+        { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId, skAdNetworkItems },
+      ],
+      [
+        "react-native-maps",
+        {
+          ...(androidMapsKey ? { androidGoogleMapsApiKey: androidMapsKey } : {}),
+          ...(iosMapsKey ? { iosGoogleMapsApiKey: iosMapsKey } : {}),
+        },
+      ],
     ],
-    [
-      "react-native-google-mobile-ads",
-      { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId },
-    ],
-  ],
-  extra: {
-    androidPackage,
-    iosBundleId,
-    admobBannerUnitId,
-    admobInterstitialUnitId,
-  },
-});
+    extra: {
+      androidPackage,
+      iosBundleId,
+      admobBannerUnitId,
+      admobInterstitialUnitId,
+      // Whether the map SDK of each platform got a key; the map screen shows a
+      // panel in place of the map where it did not.
+      hasMapsKey: { android: androidMapsKey !== "", ios: iosMapsKey !== "" },
+    },
+  };
+  return withQueriedSchemes(expoConfig, androidQueriedSchemes);
+};

@@ -6,6 +6,7 @@ type Extra = {
   iosBundleId?: string;
   admobBannerUnitId?: string;
   admobInterstitialUnitId?: string;
+  hasMapsKey?: { android: boolean; ios: boolean };
 };
 
 // Values fixed when the app is built (app.config.ts reads them from the build
@@ -30,6 +31,13 @@ export const socialLinks = Object.freeze({
   skype: "skype:tarnwell.food?chat",
   whatsapp: "https://api.whatsapp.com/send?phone=15550100100&lang=en",
 });
+
+/** Whether this build gave the map SDK of the running platform a key. */
+export function buildHasMapsKey(): boolean {
+  const hasKey = extra.hasMapsKey;
+  if (hasKey === undefined) return false;
+  return Platform.OS === "android" ? hasKey.android : Platform.OS === "ios" ? hasKey.ios : false;
+}
 
 /** Master switch of all advertising. */
 export const isAdShow = true;

@@ -13,7 +13,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { appTitle } from "./config";
 import { navigationRef, onNavigationReady, onNavigationStateChange } from "./platform/navigation";
-import { setStatusBar } from "./platform/statusBar";
+import { setStatusBar, StatusBarBackdrop } from "./platform/statusBar";
 import { ToastHost } from "./platform/toast";
 import { AppNavigator } from "./ui/routes";
 import { fontMap, splashFontMap } from "./utils/fonts";
@@ -27,7 +27,7 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: palette.primaryBlue, background: palette.white },
 };
 
-/** The root: fonts, safe area, the navigation stack and the toast host. */
+/** The root: fonts, safe area, the navigation stack, the status bar backdrop and the toast host. */
 export function MyApp() {
   // The first screen waits only for its own two faces; every other face and
   // the icon fonts load while the splash screen shows (it stays 3 s).
@@ -71,6 +71,7 @@ export function AppRoot({ initialState }: { initialState?: InitialState }) {
         >
           <AppNavigator />
         </NavigationContainer>
+        <StatusBarBackdrop />
         <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,7 +1,13 @@
 import { useRef } from "react";
 import MapView, { type Camera, PROVIDER_GOOGLE } from "react-native-maps";
 
+import { MapPanel } from "./MapPanel";
 import type { AppMapViewProps, CameraPosition, MapController } from "./MapView.types";
+import { buildHasMapsKey } from "../config";
+
+// Without a key the Google map crashes the app on Android and stays an empty
+// box on iOS, so a build without one shows a panel in its place.
+export const noMapReason = "This build has no Google Maps key.";
 
 /** The camera of react-native-maps for a camera position. */
 export function toNativeCamera(position: CameraPosition): Camera {
@@ -13,8 +19,16 @@ export function toNativeCamera(position: CameraPosition): Camera {
   };
 }
 
-/** A Google map with no markers or overlays; the camera starts at the given position. */
-export function AppMapView({
+/**
+ * A Google map with no markers or overlays; the camera starts at the given
+ * position. A build without a Maps key shows a panel instead.
+ */
+export function AppMapView(props: AppMapViewProps) {
+  if (!buildHasMapsKey()) return <MapPanel reason={noMapReason} style={props.style} />;
+  return <GoogleMap {...props} />;
+}
+
+function GoogleMap({
   initialCameraPosition,
   mapType,
   compassEnabled,

@@ -1,3 +1,4 @@
+import { useWindowDimensions } from "react-native";
 import {
   AdEventType,
   BannerAd,
@@ -35,12 +36,19 @@ export function createInterstitial(
   };
 }
 
-/** A full banner (468 x 60) with personalised ads allowed. */
+/** Width of the full banner; the ad SDK fills nothing in a slot narrower than its size. */
+export const fullBannerWidth = 468;
+
+/**
+ * A banner with personalised ads allowed: the full banner (468 x 60) where the
+ * screen is wide enough for it, the standard banner (320 x 50) otherwise.
+ */
 export function Banner({ unitId, onEvent }: BannerProps) {
+  const { width } = useWindowDimensions();
   return (
     <BannerAd
       unitId={unitId}
-      size={BannerAdSize.FULL_BANNER}
+      size={width >= fullBannerWidth ? BannerAdSize.FULL_BANNER : BannerAdSize.BANNER}
       requestOptions={{ requestNonPersonalizedAdsOnly: false }}
       onAdLoaded={() => onEvent("loaded")}
       onAdFailedToLoad={(error) => onEvent("failedToLoad", error)}

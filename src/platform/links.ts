@@ -38,9 +38,9 @@ export function shareApp(): Promise<void> {
 }
 
 /**
- * Opens the app's page in the store: the Play Store app on Android (falling
- * back to the web page), the App Store when an iOS identifier is known, and
- * the web page elsewhere.
+ * Opens the app's page in the store: the store app where it is installed, the
+ * store's web page otherwise (Google Play on Android and the web, the App
+ * Store on iOS when an iOS identifier is known; nothing on iOS without one).
  */
 export async function openStorePage(
   androidAppId: string = androidPackage,
@@ -52,7 +52,9 @@ export async function openStorePage(
     await Linking.openURL((await Linking.canOpenURL(market)) ? market : webPage);
   } else if (Platform.OS === "ios") {
     if (iosAppId === "") return;
-    await Linking.openURL(`itms-apps://apps.apple.com/app/id${iosAppId}`);
+    const appStore = `itms-apps://apps.apple.com/app/id${iosAppId}`;
+    const appStorePage = `https://apps.apple.com/app/id${iosAppId}`;
+    await Linking.openURL((await Linking.canOpenURL(appStore)) ? appStore : appStorePage);
   } else {
     await Linking.openURL(webPage);
   }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { BackHandler, Keyboard } from "react-native";
+import { BackHandler, Keyboard, Platform } from "react-native";
 
 import { DashboardController } from "../controller/DashboardController";
 import { clearAndShow, navigationRef, pop } from "../platform/navigation";
@@ -183,5 +183,18 @@ describe("back key", () => {
     expect(title()).toHaveTextContent("Profile");
     expect(tab("Profile")).toBeSelected();
     expect(screen.getByLabelText("Profile page")).toBeTruthy();
+  });
+});
+
+describe("back swipe", () => {
+  // The stack offers the swipe on iOS only; the dashboard turns it off so the
+  // exit dialog stays the only way out.
+  it.each([
+    ["LoginScreenUI", "DashboardScreenUI", false],
+    ["DashboardScreenUI", "CartScreenUI", Platform.OS === "ios"],
+  ] as const)("under %s, %s has the swipe: %p", async (below, top, swipe) => {
+    renderApp([{ name: below }, { name: top }]);
+    await settle();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: swipe });
   });
 });

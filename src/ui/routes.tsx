@@ -75,7 +75,12 @@ export function AppNavigator() {
       <Stack.Screen name="ResetPasswordScreenUI" component={ResetPasswordScreenUI} />
       <Stack.Screen name="OTPScreenUI" component={OTPScreenUI} />
       <Stack.Screen name="NewPasswordScreenUI" component={NewPasswordScreenUI} />
-      <Stack.Screen name="DashboardScreenUI" component={DashboardScreenUI} />
+      {/* The exit dialog is the only way out of the dashboard: no back swipe. */}
+      <Stack.Screen
+        name="DashboardScreenUI"
+        component={DashboardScreenUI}
+        options={{ gestureEnabled: false }}
+      />
       <Stack.Screen name="MenuProductItemsScreenUI" component={MenuProductItemsScreenUI} />
       <Stack.Screen name="ViewAllProductScreenUI" component={ViewAllProductScreenUI} />
       <Stack.Screen name="ProductDetailScreenUI" component={ProductDetailScreenUI} />

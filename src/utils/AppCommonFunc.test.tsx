@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { render } from "@testing-library/react-native";
-import { Linking } from "react-native";
+import { Dimensions, Linking } from "react-native";
 import { InterstitialAd } from "react-native-google-mobile-ads";
 
 import { AppCommonFunc, interstitialRetry, resetAdvertisingForTests } from "./AppCommonFunc";
@@ -154,12 +154,23 @@ describe("interstitial trigger", () => {
 });
 
 describe("banner slot", () => {
-  it("shows a full banner with the banner unit", () => {
-    const view = render(AppCommonFunc.admobBannerAd());
-    const banner = view.getByTestId("banner-ad");
-    expect(banner.props.unitId).toBe("ca-app-pub-3940256099942544/6300978111");
-    expect(banner.props.size).toBe("FULL_BANNER");
-    expect(banner.props.requestOptions).toEqual({ requestNonPersonalizedAdsOnly: false });
+  // A slot narrower than its ad size stays empty, so narrow phones get the standard banner.
+  it.each([
+    [360, "BANNER"],
+    [467, "BANNER"],
+    [468, "FULL_BANNER"],
+    [750, "FULL_BANNER"],
+  ])("on a screen %p wide shows a %s with the banner unit", (width, size) => {
+    const window = Dimensions.get("window");
+    Dimensions.set({ window: { ...window, width } });
+    try {
+      const banner = render(AppCommonFunc.admobBannerAd()).getByTestId("banner-ad");
+      expect(banner.props.unitId).toBe("ca-app-pub-3940256099942544/6300978111");
+      expect(banner.props.size).toBe(size);
+      expect(banner.props.requestOptions).toEqual({ requestNonPersonalizedAdsOnly: false });
+    } finally {
+      Dimensions.set({ window });
+    }
   });
 
   it.each([

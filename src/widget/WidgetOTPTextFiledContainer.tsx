@@ -214,7 +214,7 @@ export function OtpTextFieldUI(props: OtpTextFieldProps) {
       enabled = true,
       obscureText = false,
       autoFocus = false,
-      keyboardType = "number",
+      keyboardType = "numberPad",
       cursorColor,
     } = props;
     const focusNode = state.focusNodes[index] as FocusNode;
@@ -237,9 +237,7 @@ export function OtpTextFieldUI(props: OtpTextFieldProps) {
           cursorColor={cursorColor}
           selectionColor={cursorColor}
           textAlign="center"
-          {...keyboardProps(keyboardType)}
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...keyboardProps(keyboardType, obscureText)}
           style={[
             characterStyle,
             decorationFor(index, focusNode.hasFocus),

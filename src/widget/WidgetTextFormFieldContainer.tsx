@@ -17,7 +17,7 @@ export function WidgetTextFormFieldContainer({ hintText, keyboardType, obscureTe
         placeholder={hintText}
         placeholderTextColor={hintColor}
         secureTextEntry={obscureText}
-        {...keyboardProps(keyboardType)}
+        {...keyboardProps(keyboardType, obscureText)}
         style={[fieldStyles.input, styles.input]}
       />
     </View>

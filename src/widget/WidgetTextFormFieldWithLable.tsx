@@ -47,7 +47,7 @@ export function WidgetTextFormFieldWithLable({
           secureTextEntry={obscureText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          {...keyboardProps(keyboardType)}
+          {...keyboardProps(keyboardType, obscureText)}
           style={[fieldStyles.input, styles.input]}
         />
       </View>

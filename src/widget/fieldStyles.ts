@@ -3,22 +3,40 @@ import { Platform, StyleSheet, type KeyboardTypeOptions, type TextInputProps } f
 import { palette } from "../utils/palette";
 import { textStyle } from "../utils/textStyle";
 
-/** The keyboard kinds the forms use. */
-export type KeyboardKind = "text" | "emailAddress" | "number" | "streetAddress";
+/**
+ * The keyboard kinds the forms use, each named after the keyboard it opens:
+ * letters, letters with the e-mail keys, digits with a decimal point, digits
+ * only, and letters with address autofill.
+ */
+export type KeyboardKind = "text" | "emailAddress" | "decimalPad" | "numberPad" | "streetAddress";
 
-/** TextInput settings for a keyboard kind. */
-export function keyboardProps(kind: KeyboardKind): TextInputProps {
-  const keyboardType: Record<KeyboardKind, KeyboardTypeOptions> = {
-    text: "default",
-    emailAddress: "email-address",
-    number: "decimal-pad",
-    streetAddress: "default",
-  };
+const keyboardTypes: Record<KeyboardKind, KeyboardTypeOptions> = {
+  text: "default",
+  emailAddress: "email-address",
+  decimalPad: "decimal-pad",
+  numberPad: "number-pad",
+  streetAddress: "default",
+};
+
+const autoCompletes: Record<KeyboardKind, TextInputProps["autoComplete"]> = {
+  text: "off",
+  emailAddress: "email",
+  decimalPad: "off",
+  numberPad: "off",
+  streetAddress: "street-address",
+};
+
+/**
+ * TextInput settings for a keyboard kind. Hidden entries (passwords), e-mail
+ * addresses and codes are typed exactly: no capitals added, no corrections.
+ */
+export function keyboardProps(kind: KeyboardKind, hidden = false): TextInputProps {
+  const exact = hidden || kind === "emailAddress" || kind === "numberPad";
   return {
-    keyboardType: keyboardType[kind],
-    autoCapitalize: kind === "emailAddress" ? "none" : "sentences",
-    autoComplete:
-      kind === "emailAddress" ? "email" : kind === "streetAddress" ? "street-address" : "off",
+    keyboardType: keyboardTypes[kind],
+    autoCapitalize: exact ? "none" : "sentences",
+    autoCorrect: !exact,
+    autoComplete: autoCompletes[kind],
   };
 }
 

@@ -79,7 +79,7 @@ describe("text fields", () => {
   it.each([
     ["Password", "text", true, "default"],
     ["Your Email", "emailAddress", false, "email-address"],
-    ["Mobile No", "number", false, "decimal-pad"],
+    ["Mobile No", "decimalPad", false, "decimal-pad"],
   ] as const)("%s field: hidden %p, keyboard %p", (hint, kind, hidden, keyboard) => {
     const view = render(
       <WidgetTextFormFieldContainer hintText={hint} keyboardType={kind} obscureText={hidden} />,

@@ -101,7 +101,7 @@ export function ProfileScreenUI() {
       <View style={styles.form}>
         {field("Name", nameController, setNameController, "text")}
         {field("Email", emailController, setEmailController, "emailAddress")}
-        {field("Mobile No", mobileController, setMobileController, "number")}
+        {field("Mobile No", mobileController, setMobileController, "decimalPad")}
         {field("Address", addressController, setAddressController, "streetAddress")}
         {field("Password", passwordController, setPasswordController, "text", true)}
         {field(

@@ -17,7 +17,7 @@ const signUpFields: readonly {
 }[] = [
   { hintText: "Name", keyboardType: "text", obscureText: false },
   { hintText: "Email", keyboardType: "emailAddress", obscureText: false },
-  { hintText: "Mobile No", keyboardType: "number", obscureText: false },
+  { hintText: "Mobile No", keyboardType: "decimalPad", obscureText: false },
   { hintText: "Address", keyboardType: "streetAddress", obscureText: false },
   { hintText: "Password", keyboardType: "text", obscureText: true },
   { hintText: "Confirm Password", keyboardType: "text", obscureText: true },

@@ -1,0 +1,130 @@
+import { execFile } from "node:child_process";
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { promisify } from "node:util";
+
+// The native settings as prebuild would write them, resolved offline by Expo's
+// config introspection (the plugins run on the template's manifest and
+// Info.plist), without and with a Maps key in the build environment.
+
+const run = promisify(execFile);
+const cli = require.resolve("expo/bin/cli");
+
+type Manifest = {
+  queries: { intent: { data?: { $: Record<string, string> }[] }[] }[];
+  application: { "meta-data"?: { $: Record<string, string> }[] }[];
+};
+type Introspected = {
+  orientation: string;
+  android: { package: string };
+  ios: {
+    bundleIdentifier: string;
+    infoPlist: Record<string, unknown> & { SKAdNetworkItems?: { SKAdNetworkIdentifier: string }[] };
+    privacyManifests: {
+      NSPrivacyAccessedAPITypes: {
+        NSPrivacyAccessedAPIType: string;
+        NSPrivacyAccessedAPITypeReasons: string[];
+      }[];
+    };
+  };
+  extra: { hasMapsKey: { android: boolean; ios: boolean } };
+  _internal: { modResults: { android: { manifest: { manifest: Manifest } } } };
+};
+
+async function introspect(extraEnv: Record<string, string>): Promise<Introspected> {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: "1", ...extraEnv };
+  // Only the given settings: nothing from the environment the tests run in.
+  for (const name of Object.keys(env))
+    if (/^(APP_|ADMOB_|GOOGLE_MAPS_)/.test(name) && !(name in extraEnv)) delete env[name];
+  const { stdout } = await run(process.execPath, [cli, "config", "--type", "introspect", "--json"], {
+    cwd: __dirname,
+    env,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return JSON.parse(stdout) as Introspected;
+}
+
+const manifestOf = (config: Introspected) =>
+  config._internal.modResults.android.manifest.manifest;
+
+function metaData(config: Introspected, name: string): string | undefined {
+  const items = manifestOf(config).application[0]["meta-data"] ?? [];
+  return items.find((item) => item.$["android:name"] === name)?.$["android:value"];
+}
+
+let withoutKey: Introspected;
+let withKey: Introspected;
+
+beforeAll(async () => {
+  [withoutKey, withKey] = await Promise.all([
+    introspect({}),
+    introspect({ GOOGLE_MAPS_API_KEY: "test-maps-key" }),
+  ]);
+}, 120_000);
+
+describe("native config", () => {
+  it("names the app and locks it to portrait", () => {
+    expect(withoutKey.android.package).toBe("com.tarnwell.food");
+    expect(withoutKey.ios.bundleIdentifier).toBe("com.tarnwell.food");
+    expect(withoutKey.orientation).toBe("portrait");
+  });
+
+  it("gives the ad SDK Google's sample app ids by default", () => {
+    expect(metaData(withoutKey, "com.google.android.gms.ads.APPLICATION_ID")).toBe(
+      "ca-app-pub-3940256099942544~3347511713",
+    );
+    expect(withoutKey.ios.infoPlist.GADApplicationIdentifier).toBe(
+      "ca-app-pub-3940256099942544~1458002511",
+    );
+  });
+
+  it.each([
+    ["without", () => withoutKey, undefined, false],
+    ["with", () => withKey, "test-maps-key", true],
+  ] as const)("%s a Maps key: the key entries and the app's own flag", (_, config, key, has) => {
+    expect(metaData(config(), "com.google.android.geo.API_KEY")).toBe(key);
+    expect(config().ios.infoPlist.GMSApiKey).toBe(key);
+    expect(config().extra.hasMapsKey).toEqual({ android: has, ios: has });
+  });
+
+  it("declares every scheme the app asks about besides https", () => {
+    const schemes = manifestOf(withoutKey).queries[0].intent.flatMap((intent) =>
+      (intent.data ?? []).map((data) => data.$["android:scheme"]),
+    );
+    expect(schemes).toEqual(expect.arrayContaining(["https", "skype", "market"]));
+    expect(withoutKey.ios.infoPlist.LSApplicationQueriesSchemes).toEqual(
+      expect.arrayContaining(["skype", "itms-apps"]),
+    );
+  });
+
+  it("lists the ad SDK's SKAdNetwork identifiers, Google's own first", () => {
+    const ids = (withoutKey.ios.infoPlist.SKAdNetworkItems ?? []).map(
+      (item) => item.SKAdNetworkIdentifier,
+    );
+    expect(ids[0]).toBe("cstr6suwn9.skadnetwork");
+    expect(ids.length).toBeGreaterThanOrEqual(40);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const id of ids) expect(id).toMatch(/^[a-z0-9]{10}\.skadnetwork$/);
+  });
+
+  it("declares the required-reason APIs in the privacy manifest", () => {
+    const declared = Object.fromEntries(
+      withoutKey.ios.privacyManifests.NSPrivacyAccessedAPITypes.map((entry) => [
+        entry.NSPrivacyAccessedAPIType,
+        entry.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    expect(declared).toMatchObject({
+      NSPrivacyAccessedAPICategoryUserDefaults: expect.arrayContaining(["CA92.1"]),
+      NSPrivacyAccessedAPICategoryFileTimestamp: expect.arrayContaining(["C617.1"]),
+      NSPrivacyAccessedAPICategorySystemBootTime: expect.arrayContaining(["35F9.1"]),
+      NSPrivacyAccessedAPICategoryDiskSpace: expect.arrayContaining(["E174.1"]),
+    });
+  });
+
+  it("leaves build numbers to EAS, which raises them on every production build", () => {
+    const eas = JSON.parse(readFileSync(path.join(__dirname, "eas.json"), "utf8"));
+    expect(eas.cli.appVersionSource).toBe("remote");
+    expect(eas.build.production.autoIncrement).toBe(true);
+  });
+});

@@ -1,0 +1,56 @@
+import { StatusBar } from "expo-status-bar";
+import { useSyncExternalStore } from "react";
+import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+// The status bar keeps whatever a screen last set; callers never wait.
+//
+// Apps are edge-to-edge on Android, where the system bar itself no longer takes
+// a colour, and the iOS status bar never did: on both, the colour is painted by
+// `StatusBarBackdrop` behind the bar (the top safe-area inset). The icons are
+// the system's, set through expo-status-bar.
+
+let backdropColor = "transparent";
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The colour painted behind the status bar now. */
+export function statusBarColor(): string {
+  return backdropColor;
+}
+
+export function setStatusBarColor(color: string): void {
+  if (color === backdropColor) return;
+  backdropColor = color;
+  for (const listener of listeners) listener();
+}
+
+export function setStatusBarIcons(light: boolean): void {
+  StatusBar.setStyle(light ? "light" : "dark", false);
+}
+
+export function setStatusBar(color: string, lightIcons: boolean): void {
+  setStatusBarColor(color);
+  setStatusBarIcons(lightIcons);
+}
+
+/** A band of the current status bar colour over the top inset; mounted once, above the screens. */
+export function StatusBarBackdrop() {
+  const color = useSyncExternalStore(subscribe, statusBarColor, statusBarColor);
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      testID="status-bar-backdrop"
+      pointerEvents="none"
+      style={[styles.backdrop, { height: top, backgroundColor: color }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: "absolute", top: 0, left: 0, right: 0 },
+});
