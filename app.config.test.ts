@@ -36,16 +36,19 @@ async function introspect(extraEnv: Record<string, string>): Promise<Introspecte
   // Only the given settings: nothing from the environment the tests run in.
   for (const name of Object.keys(env))
     if (/^(APP_|ADMOB_|GOOGLE_MAPS_)/.test(name) && !(name in extraEnv)) delete env[name];
-  const { stdout } = await run(process.execPath, [cli, "config", "--type", "introspect", "--json"], {
-    cwd: __dirname,
-    env,
-    maxBuffer: 64 * 1024 * 1024,
-  });
+  const { stdout } = await run(
+    process.execPath,
+    [cli, "config", "--type", "introspect", "--json"],
+    {
+      cwd: __dirname,
+      env,
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
   return JSON.parse(stdout) as Introspected;
 }
 
-const manifestOf = (config: Introspected) =>
-  config._internal.modResults.android.manifest.manifest;
+const manifestOf = (config: Introspected) => config._internal.modResults.android.manifest.manifest;
 
 function metaData(config: Introspected, name: string): string | undefined {
   const items = manifestOf(config).application[0]["meta-data"] ?? [];

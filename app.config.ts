@@ -1,5 +1,5 @@
-import { type ConfigPlugin, withAndroidManifest } from "expo/config-plugins";
 import type { ConfigContext, ExpoConfig } from "expo/config";
+import { type ConfigPlugin, withAndroidManifest } from "expo/config-plugins";
 
 // Build-time settings. Every value can be overridden from the environment of
 // the build (EAS secrets, CI variables); the defaults are safe to publish:

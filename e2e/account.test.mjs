@@ -70,9 +70,11 @@ test("change address shows the offline map panel at the fixed camera and leads t
   await onScreen(page, "Change Address");
 
   const map = page.getByTestId("map-fallback");
-  assert.match(await map.innerText(), /Map unavailable offline/);
-  assert.match(await map.innerText(), /37\.42796133580664, -122\.085749655962/);
-  assert.match(await map.innerText(), /zoom 14\.4746/);
+  assert.match(
+    await map.innerText(),
+    /Map unavailable\s+The map is not available in the browser\./,
+  );
+  assert.doesNotMatch(await map.innerText(), /37\.42|zoom/);
   await page.getByRole("textbox", { name: "Search Address" }).last().fill("Market Street");
 
   await page.getByText("Choose a saved place", { exact: true }).last().click();

@@ -13,7 +13,8 @@ async function storeCall(storeAppInstalled: boolean, iosAppId = "") {
     asked.push(url);
     return storeAppInstalled;
   });
-  const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+  // React Native's jest setup makes openURL a mock already: start its record afresh.
+  const open = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
   await openStorePage("com.tarnwell.food", iosAppId);
   return { asked, opened: open.mock.calls.map(([url]) => url) };
 }

@@ -23,10 +23,19 @@ export function statusBarColor(): string {
   return backdropColor;
 }
 
+// Screens set the colour while they render; the backdrop hears of it once
+// that render is over, as React requires of a store shared between components.
+let notifying = false;
+
 export function setStatusBarColor(color: string): void {
   if (color === backdropColor) return;
   backdropColor = color;
-  for (const listener of listeners) listener();
+  if (notifying) return;
+  notifying = true;
+  void Promise.resolve().then(() => {
+    notifying = false;
+    for (const listener of listeners) listener();
+  });
 }
 
 export function setStatusBarIcons(light: boolean): void {

@@ -83,6 +83,11 @@ jest.mock("react-native/Libraries/Utilities/BackHandler", () => ({
 }));
 
 /** How many views are bound to the instance (its subscribers). */
+// Android's host switch holds its state in `on`, iOS's in `value`.
+function switchIsOn(control: { props: { value?: boolean; on?: boolean } }): boolean {
+  return (control.props.value ?? control.props.on) === true;
+}
+
 function listenerCount(instance: DashboardController): number {
   return (instance as unknown as { listeners: Set<unknown> }).listeners.size;
 }
@@ -135,9 +140,7 @@ function shownValues() {
       .queryAllByRole("radio", { name, ...hidden })
       .map((radio) => radio.props.accessibilityState?.checked === true),
   );
-  const switches = screen
-    .queryAllByRole("switch", hidden)
-    .map((control) => control.props.value === true);
+  const switches = screen.queryAllByRole("switch", hidden).map((control) => switchIsOn(control));
   // Each dashboard: the title beside its drawer button and its selected tab.
   const dashboards = screen
     .queryAllByRole("button", { name: "Open menu", ...hidden })
@@ -286,7 +289,7 @@ describe("random walk over the whole app", () => {
           name = `press ${control.props.accessibilityLabel ?? control.props.accessibilityRole}`;
           if (name === "press Back To Home") backToHome += 1;
           if (control.props.accessibilityRole === "switch")
-            fireEvent(control, "valueChange", control.props.value !== true);
+            fireEvent(control, "valueChange", !switchIsOn(control));
           else fireEvent.press(control);
         }
       } else if (roll < 0.85) {

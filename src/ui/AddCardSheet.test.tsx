@@ -35,6 +35,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const switchLabel = "You can remove this card at anytime";
 const sheetSwitch = () => screen.getByRole("switch", { name: switchLabel });
+// Android's host switch holds its state in `on`, iOS's in `value`.
+const switchIsOn = () => {
+  const props = sheetSwitch().props;
+  return props.value ?? props.on;
+};
 const tap = (label: string) => fireEvent.press(screen.getByRole("button", { name: label }));
 
 /** A touch at height `y` at time `t`, as the responder system reports it. */
@@ -124,7 +129,7 @@ describe("add-card sheet", () => {
     expect(screen.getByText("Add Credit/Debit Card")).toBeTruthy();
     expect(screen.getByText("Expiry")).toBeTruthy();
     expect(screen.getByText("You can remove this card at anytime ")).toBeTruthy();
-    expect(sheetSwitch().props.value).toBe(false);
+    expect(switchIsOn()).toBe(false);
   });
 
   it.each([
@@ -179,15 +184,15 @@ describe("the shared switch", () => {
     const shared = registry.find(DashboardController)!;
     tap("Add Another Credit/Debit Card");
     await settle();
-    expect(sheetSwitch().props.value).toBe(false);
+    expect(switchIsOn()).toBe(false);
     fireEvent(sheetSwitch(), "valueChange", true);
-    expect(sheetSwitch().props.value).toBe(true);
+    expect(switchIsOn()).toBe(true);
     tap("Close");
     await settle();
 
     tap("Add Another Credit/Debit Card");
     await settle();
-    expect(sheetSwitch().props.value).toBe(true);
+    expect(switchIsOn()).toBe(true);
     expect(registry.find(DashboardController)).toBe(shared);
     expect(shared.isSwitchPaymentCard).toBe(true);
   });
@@ -204,7 +209,7 @@ describe("the shared switch", () => {
     await settle();
     tap("Add Another Credit/Debit Card");
     await settle();
-    expect(sheetSwitch().props.value).toBe(true);
+    expect(switchIsOn()).toBe(true);
     fireEvent(sheetSwitch(), "valueChange", false);
     expect(shared.isSwitchPaymentCard).toBe(false);
     expect(registry.find(DashboardController)).toBe(shared);

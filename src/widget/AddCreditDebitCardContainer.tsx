@@ -60,7 +60,9 @@ function AddCreditDebitCard() {
           <Text numberOfLines={2} style={[styles.switchText, label16]}>
             You can remove this card at anytime{" "}
           </Text>
+          {/* accessible: Android's switch view is not otherwise marked as one element. */}
           <Switch
+            accessible
             accessibilityLabel="You can remove this card at anytime"
             value={isOn}
             onValueChange={(value) => dashboardController.isSwitchPaymentCardOnOff(value)}

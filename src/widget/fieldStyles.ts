@@ -28,10 +28,11 @@ const autoCompletes: Record<KeyboardKind, TextInputProps["autoComplete"]> = {
 
 /**
  * TextInput settings for a keyboard kind. Hidden entries (passwords), e-mail
- * addresses and codes are typed exactly: no capitals added, no corrections.
+ * addresses, numbers and codes are typed exactly: no capitals added, no
+ * corrections.
  */
 export function keyboardProps(kind: KeyboardKind, hidden = false): TextInputProps {
-  const exact = hidden || kind === "emailAddress" || kind === "numberPad";
+  const exact = hidden || (kind !== "text" && kind !== "streetAddress");
   return {
     keyboardType: keyboardTypes[kind],
     autoCapitalize: exact ? "none" : "sentences",

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { _kGooglePlex, oneShot } from "./ChangeAddressScreenUI";
-import { AppMapView } from "../../platform/MapView";
+import * as config from "../../config";
+import { AppMapView, noMapReason } from "../../platform/MapView";
 import { pop, push } from "../../platform/navigation";
 import { currentStack, renderApp, settle } from "../../testing/renderApp";
 
@@ -16,7 +17,33 @@ const expectedCamera = {
   pitch: 0,
 };
 
+// Most tests run as a build with a Maps key; "without a Maps key" turns it off.
+beforeEach(() => jest.spyOn(config, "buildHasMapsKey").mockReturnValue(true));
+afterEach(() => jest.restoreAllMocks());
+
 describe("change address", () => {
+  it("without a Maps key shows a panel saying so in the map's place, and no map", async () => {
+    jest.spyOn(config, "buildHasMapsKey").mockReturnValue(false);
+    const onMapCreated = jest.fn();
+    render(
+      <AppMapView
+        initialCameraPosition={_kGooglePlex()}
+        mapType="standard"
+        compassEnabled
+        mapToolbarEnabled
+        onMapCreated={onMapCreated}
+      />,
+    );
+    expect(screen.queryByTestId("map-view")).toBeNull();
+    expect(screen.getByTestId("map-fallback")).toHaveAccessibleName(
+      `Map unavailable. ${noMapReason}`,
+    );
+    expect(screen.getByText("Map unavailable")).toBeTruthy();
+    expect(screen.getByText(noMapReason)).toBeTruthy();
+    expect(noMapReason).toBe("This build has no Google Maps key.");
+    expect(onMapCreated).not.toHaveBeenCalled();
+  });
+
   it("gives the map the fixed camera, Google provider, standard type, compass and toolbar", async () => {
     renderApp(stack);
     await settle();

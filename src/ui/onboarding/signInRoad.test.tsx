@@ -135,15 +135,18 @@ describe("sign-in road", () => {
     [O, "light-content", palette.accent],
     [L, "dark-content", palette.white],
     [S, "dark-content", palette.white],
-  ])("%s sets the status bar icons to %s", async (screenName, barStyle, color) => {
-    jest.replaceProperty(Platform, "OS", "android");
-    const style = jest.spyOn(StatusBar, "setBarStyle");
-    const background = jest.spyOn(StatusBar, "setBackgroundColor");
-    renderApp([{ name: screenName } as StackEntry]);
-    await settle();
-    expect(style).toHaveBeenLastCalledWith(barStyle, false);
-    expect(background).toHaveBeenLastCalledWith(color, false);
-  });
+  ])(
+    "%s sets the status bar icons to %s and paints %s behind them",
+    async (screenName, barStyle, color) => {
+      const style = jest.spyOn(StatusBar, "setBarStyle");
+      renderApp([{ name: screenName } as StackEntry]);
+      await settle();
+      expect(style).toHaveBeenLastCalledWith(barStyle, false);
+      expect(
+        StyleSheet.flatten(screen.getByTestId("status-bar-backdrop").props.style),
+      ).toMatchObject({ backgroundColor: color });
+    },
+  );
 
   it("the outlined Create An account box is as wide as the Login button", async () => {
     renderApp([{ name: O }]);
