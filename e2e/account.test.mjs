@@ -53,7 +53,7 @@ test("my orders: six rows, any row opens the same detail, Checkout replaces the 
   await app.context.close();
 });
 
-test("change address shows the offline map panel at the fixed camera and leads to the saved places", async () => {
+test("change address shows a panel saying the map is not available in the browser and leads to the saved places", async () => {
   const app = await session.open();
   const { page } = app;
   await toMorePage(page);

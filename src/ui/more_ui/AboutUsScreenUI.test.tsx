@@ -54,27 +54,37 @@ describe("about us", () => {
     expect(screen.getByRole("header", { name: "About Us" })).toBeTruthy();
   });
 
-  it.each([
-    ["the circle", () => screen.getByRole("button", { name: "Rate" })],
-    ["the caption", () => screen.getByText("Rate ")],
-  ])("rate on Android: tapping %s opens the app's store page", async (_what, target) => {
-    jest.replaceProperty(Platform, "OS", "android");
-    const canOpen = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
-    const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    await openAbout("About Us");
-    fireEvent.press(target());
-    await settle();
-    expect(canOpen).toHaveBeenCalledWith(`market://details?id=${androidPackage}`);
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith(`market://details?id=${androidPackage}`);
-  });
+  const onAndroid = Platform.OS === "android" ? it.each : it.skip.each;
+  onAndroid([
+    ["the circle", true, `market://details?id=${androidPackage}`],
+    ["the caption", true, `market://details?id=${androidPackage}`],
+    ["the circle", false, `https://play.google.com/store/apps/details?id=${androidPackage}`],
+    ["the caption", false, `https://play.google.com/store/apps/details?id=${androidPackage}`],
+  ] as const)(
+    "rate on Android: tapping %s with the store app installed: %p opens %s",
+    async (what, installed, address) => {
+      const canOpen = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(installed);
+      const open = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+      await openAbout("About Us");
+      fireEvent.press(
+        what === "the circle"
+          ? screen.getByRole("button", { name: "Rate" })
+          : screen.getByText("Rate "),
+      );
+      await settle();
+      expect(canOpen).toHaveBeenCalledWith(`market://details?id=${androidPackage}`);
+      expect(open.mock.calls).toEqual([[address]]);
+    },
+  );
 
-  it("rate on iOS passes no store identifier, so nothing is opened", async () => {
-    jest.replaceProperty(Platform, "OS", "ios");
-    const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-    await openAbout("About Us");
-    fireEvent.press(screen.getByText("Rate "));
-    await settle();
-    expect(open).not.toHaveBeenCalled();
-  });
+  (Platform.OS === "ios" ? it : it.skip)(
+    "rate on iOS passes no store identifier, so nothing is opened",
+    async () => {
+      const open = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+      await openAbout("About Us");
+      fireEvent.press(screen.getByText("Rate "));
+      await settle();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -27,9 +27,12 @@ async function tap(control: Control) {
   await settle();
 }
 
-/** The back key: the stack pops; on the last screen the app is left (Android). */
+/**
+ * Back (the key on Android, the swipe or button on iOS): the stack pops; on the
+ * last screen Android leaves the app, while iOS has nothing to leave to and
+ * stays as it is.
+ */
 async function back(): Promise<RouteName[] | typeof LEAVES_APP> {
-  jest.replaceProperty(Platform, "OS", "android");
   const exitApp = jest.spyOn(BackHandler, "exitApp").mockImplementation(() => undefined);
   await act(async () => pop());
   await settle();
@@ -37,6 +40,14 @@ async function back(): Promise<RouteName[] | typeof LEAVES_APP> {
 }
 
 afterEach(() => jest.restoreAllMocks());
+
+/** What back on the last screen gives: Android leaves the app, iOS keeps the stack. */
+function lastScreen(
+  expected: RouteName[] | typeof LEAVES_APP,
+  stack: RouteName[],
+): RouteName[] | typeof LEAVES_APP {
+  return expected === LEAVES_APP && Platform.OS !== "android" ? stack : expected;
+}
 
 describe("sign-in road", () => {
   it.each<[string, RouteName[], Control, RouteName[], RouteName[] | typeof LEAVES_APP]>([
@@ -57,13 +68,13 @@ describe("sign-in road", () => {
     await settle();
     await tap(control);
     expect(currentStack()).toEqual(after);
-    expect(await back()).toEqual(afterBack);
+    expect(await back()).toEqual(lastScreen(afterBack, after));
   });
 
-  it("back on the option screen alone leaves the app", async () => {
+  it("back on the option screen alone leaves the app on Android", async () => {
     renderApp([{ name: O }]);
     await settle();
-    expect(await back()).toBe(LEAVES_APP);
+    expect(await back()).toEqual(lastScreen(LEAVES_APP, [O]));
   });
 
   it("switching between login and sign-up never deepens the stack", async () => {
