@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 
+import { Banner, createInterstitial } from "./ads";
 import { AppMapView, noMapReason } from "./MapView";
 import { buildHasMapsKey, getBannerAdUnitId, getInterstitialAdUnitId } from "../config";
 
@@ -43,6 +44,19 @@ describe("in the browser", () => {
     expect(noMapReason).toBe("The map is not available in the browser.");
     expect(texts.join(" ")).not.toMatch(/37\.42|zoom/);
     expect(onMapCreated).not.toHaveBeenCalled();
+  });
+
+  it("has no ads: banners take no space, an interstitial load fails after the call returns", () => {
+    jest.useFakeTimers();
+    render(<Banner unitId="unit" onEvent={() => {}} />);
+    expect(screen.toJSON()).toBeNull();
+    const onEvent = jest.fn();
+    const interstitial = createInterstitial("unit", { keywords: [], contentUrl: "" }, onEvent);
+    interstitial.load();
+    expect(onEvent).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(onEvent.mock.calls).toEqual([["failedToLoad", "no ad service in the browser"]]);
+    jest.useRealTimers();
   });
 
   it("has no ad units and no Maps key", () => {
