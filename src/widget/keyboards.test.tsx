@@ -22,6 +22,16 @@ async function show(stack: StackEntry[]) {
   await settle();
 }
 
+// The profile form has the sign-up form's fields and keyboards.
+const signUpFields: Record<string, Keyboard> = {
+  Name: plain,
+  Email: email,
+  "Mobile No": decimal,
+  Address: plain,
+  Password: password,
+  "Confirm Password": password,
+};
+
 const cardFields = ["Card Number", "MM", "YY", "Security Code", "First Name", "Last Name"];
 
 // Every text field of every form, by its hint or label (the screens below the
@@ -32,18 +42,7 @@ const forms: [string, () => Promise<unknown>, Record<string, Keyboard>][] = [
     () => show([{ name: "OptionScreenUI" }, { name: "LoginScreenUI" }]),
     { "Your Email": email, Password: password },
   ],
-  [
-    "sign-up",
-    () => show([{ name: "OptionScreenUI" }, { name: "SignUpScreenUI" }]),
-    {
-      Name: plain,
-      Email: email,
-      "Mobile No": decimal,
-      Address: plain,
-      Password: password,
-      "Confirm Password": password,
-    },
-  ],
+  ["sign-up", () => show([{ name: "OptionScreenUI" }, { name: "SignUpScreenUI" }]), signUpFields],
   ["reset password", () => show([{ name: "ResetPasswordScreenUI" }]), { Email: email }],
   [
     "new password",
@@ -55,18 +54,7 @@ const forms: [string, () => Promise<unknown>, Record<string, Keyboard>][] = [
     () => show([{ name: "OTPScreenUI" }]),
     Object.fromEntries([1, 2, 3, 4].map((i) => [`Code digit ${i} of 4`, code])),
   ],
-  [
-    "profile",
-    () => openDashboardPage("Profile"),
-    {
-      Name: plain,
-      Email: email,
-      "Mobile No": decimal,
-      Address: plain,
-      Password: password,
-      "Confirm Password": password,
-    },
-  ],
+  ["profile", () => openDashboardPage("Profile"), signUpFields],
   [
     "add-card sheet",
     () =>

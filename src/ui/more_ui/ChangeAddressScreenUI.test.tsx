@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { _kGooglePlex, oneShot } from "./ChangeAddressScreenUI";
 import * as config from "../../config";
 import { AppMapView, noMapReason } from "../../platform/MapView";
+import type { MapController } from "../../platform/MapView.types";
 import { pop, push } from "../../platform/navigation";
 import { currentStack, renderApp, settle } from "../../testing/renderApp";
 
@@ -17,6 +18,19 @@ const expectedCamera = {
   pitch: 0,
 };
 
+/** The map view alone, as the change address screen configures it. */
+function renderMap(onMapCreated: (controller: MapController) => void) {
+  render(
+    <AppMapView
+      initialCameraPosition={_kGooglePlex()}
+      mapType="standard"
+      compassEnabled
+      mapToolbarEnabled
+      onMapCreated={onMapCreated}
+    />,
+  );
+}
+
 // Most tests run as a build with a Maps key; "without a Maps key" turns it off.
 beforeEach(() => jest.spyOn(config, "buildHasMapsKey").mockReturnValue(true));
 afterEach(() => jest.restoreAllMocks());
@@ -25,15 +39,7 @@ describe("change address", () => {
   it("without a Maps key shows a panel saying so in the map's place, and no map", async () => {
     jest.spyOn(config, "buildHasMapsKey").mockReturnValue(false);
     const onMapCreated = jest.fn();
-    render(
-      <AppMapView
-        initialCameraPosition={_kGooglePlex()}
-        mapType="standard"
-        compassEnabled
-        mapToolbarEnabled
-        onMapCreated={onMapCreated}
-      />,
-    );
+    renderMap(onMapCreated);
     expect(screen.queryByTestId("map-view")).toBeNull();
     expect(screen.getByTestId("map-fallback")).toHaveAccessibleName(
       `Map unavailable. ${noMapReason}`,
@@ -110,15 +116,7 @@ describe("change address", () => {
 describe("map view", () => {
   it("hands over its controller once, however often the map reports ready", () => {
     const onMapCreated = jest.fn();
-    render(
-      <AppMapView
-        initialCameraPosition={_kGooglePlex()}
-        mapType="standard"
-        compassEnabled
-        mapToolbarEnabled
-        onMapCreated={onMapCreated}
-      />,
-    );
+    renderMap(onMapCreated);
     const map = screen.getByTestId("map-view");
     act(() => map.props.onMapReady());
     act(() => map.props.onMapReady());
