@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
-import { Linking, ScrollView, Share } from "react-native";
+import { Linking, Platform, ScrollView, Share } from "react-native";
 
 import { appDrawer, socialMediaContainer } from "./AppDrawer";
 import { androidPackage, socialLinks, storePageLink } from "../config";
@@ -59,11 +59,12 @@ describe("drawer", () => {
     await flush();
     expect(share).toHaveBeenCalledTimes(1);
     const [content, options] = share.mock.calls[0];
-    expect(content).toMatchObject({
+    const recommendation =
+      "Hello guys, we recommend this application 'Tarnwell' creative design. please install, share from below link.";
+    // Android's share sheet takes no link of its own, so the link ends the text there.
+    expect(content).toEqual({
       title: "Tarnwell",
-      message: expect.stringContaining(
-        "Hello guys, we recommend this application 'Tarnwell' creative design. please install, share from below link.",
-      ),
+      message: Platform.OS === "ios" ? recommendation : `${recommendation} ${storePageLink}`,
       url: storePageLink,
     });
     expect(options).toMatchObject({ dialogTitle: "Example Chooser Title" });
