@@ -1,31 +1,25 @@
-import { render, screen } from "@testing-library/react-native";
+import { act } from "react";
+import { createRoot } from "react-dom/client";
 
 import { Banner, createInterstitial } from "./ads";
 import { AppMapView, noMapReason } from "./MapView";
 import { buildHasMapsKey, getBannerAdUnitId, getInterstitialAdUnitId } from "../config";
 
-// The browser build's side of the platform layer. react-native-web draws DOM
-// elements, which Testing Library's role and text queries do not know, so the
-// tests read the rendered tree.
+// The browser build's side of the platform layer, read from the DOM that
+// react-native-web draws (Testing Library's native queries do not know it).
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** Every text in the tree of the element with this test id. */
-function textsOf(testID: string): string[] {
-  const texts: string[] = [];
-  const walk = (node: unknown): void => {
-    if (typeof node === "string") texts.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node !== null && typeof node === "object" && "children" in node)
-      walk((node as { children: unknown }).children);
-  };
-  const [panel] = screen.UNSAFE_root.findAll((node) => node.props.testID === testID);
-  walk(panel ?? null);
-  return texts;
+function renderInDom(element: React.ReactElement): HTMLElement {
+  const container = document.createElement("div");
+  document.body.appendChild(container);
+  act(() => createRoot(container).render(element));
+  return container;
 }
 
 describe("in the browser", () => {
   it("the map is a panel saying it is not available here, with no camera figures", () => {
     const onMapCreated = jest.fn();
-    render(
+    const container = renderInDom(
       <AppMapView
         initialCameraPosition={{
           target: { latitude: 37.42796133580664, longitude: -122.085749655962 },
@@ -39,17 +33,18 @@ describe("in the browser", () => {
         onMapCreated={onMapCreated}
       />,
     );
-    const texts = textsOf("map-fallback");
-    expect(texts).toEqual(expect.arrayContaining(["Map unavailable", noMapReason]));
+    const panel = container.querySelector('[data-testid="map-fallback"]');
+    const lines = [...(panel?.querySelectorAll('[dir="auto"]') ?? [])].map((n) => n.textContent);
+    expect(lines).toEqual(expect.arrayContaining(["Map unavailable", noMapReason]));
     expect(noMapReason).toBe("The map is not available in the browser.");
-    expect(texts.join(" ")).not.toMatch(/37\.42|zoom/);
+    expect(panel?.textContent).not.toMatch(/37\.42|zoom/);
     expect(onMapCreated).not.toHaveBeenCalled();
   });
 
   it("has no ads: banners take no space, an interstitial load fails after the call returns", () => {
     jest.useFakeTimers();
-    render(<Banner unitId="unit" onEvent={() => {}} />);
-    expect(screen.toJSON()).toBeNull();
+    const container = renderInDom(<Banner unitId="unit" onEvent={() => {}} />);
+    expect(container.childElementCount).toBe(0);
     const onEvent = jest.fn();
     const interstitial = createInterstitial("unit", { keywords: [], contentUrl: "" }, onEvent);
     interstitial.load();

@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { render } from "@testing-library/react-native";
+import { act, render } from "@testing-library/react-native";
 import { Dimensions, Linking } from "react-native";
 import { InterstitialAd } from "react-native-google-mobile-ads";
 
@@ -169,7 +169,7 @@ describe("banner slot", () => {
       expect(banner.props.size).toBe(size);
       expect(banner.props.requestOptions).toEqual({ requestNonPersonalizedAdsOnly: false });
     } finally {
-      Dimensions.set({ window });
+      act(() => Dimensions.set({ window }));
     }
   });
 
