@@ -2,7 +2,6 @@ import { useFocusEffect } from "@react-navigation/native";
 import { type ComponentType, memo, useCallback, useRef, useState } from "react";
 import {
   Animated,
-  BackHandler,
   Easing,
   Keyboard,
   Platform,
@@ -18,7 +17,9 @@ import { MoreScreenUI } from "./fragment/MoreScreenUI";
 import { OfferScreenUI } from "./fragment/OfferScreenUI";
 import { ProfileScreenUI } from "./fragment/ProfileScreenUI";
 import { DashboardController } from "../controller/DashboardController";
+import { onBackKey } from "../platform/backKey";
 import { useBoundController } from "../platform/boundView";
+import { motionMs } from "../platform/reducedMotion";
 import { push, stackNames } from "../platform/navigation";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { palette } from "../utils/palette";
@@ -122,21 +123,14 @@ export function DashboardScreenUI() {
   // The back key never pops the dashboard: it asks first. Only while the
   // dashboard is focused, so with the dialog open the back key closes it.
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
-        showExitDialog();
-        return true;
-      });
-      // The web has no back key; Escape stands in for it.
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key === "Escape") showExitDialog();
-      };
-      if (Platform.OS === "web") window.addEventListener("keydown", onKey);
-      return () => {
-        subscription.remove();
-        if (Platform.OS === "web") window.removeEventListener("keydown", onKey);
-      };
-    }, []),
+    useCallback(
+      () =>
+        onBackKey(() => {
+          showExitDialog();
+          return true;
+        }),
+      [],
+    ),
   );
 
   const onTap = (index: number) => pageChanged(index, dashboardController, pageController);
@@ -198,7 +192,7 @@ function useDrawer() {
     setShown(true);
     Animated.timing(progress, {
       toValue: 1,
-      duration: drawerMs,
+      duration: motionMs(drawerMs),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: nativeDriver,
     }).start();
@@ -209,7 +203,7 @@ function useDrawer() {
     target.current = 0;
     Animated.timing(progress, {
       toValue: 0,
-      duration: drawerMs,
+      duration: motionMs(drawerMs),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: nativeDriver,
     }).start(({ finished }) => {

@@ -16,6 +16,7 @@ import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { useAspectRatio } from "./useAspectRatio";
 import { replace } from "../../platform/navigation";
+import { motionMs } from "../../platform/reducedMotion";
 import { setStatusBarIcons } from "../../platform/statusBar";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
@@ -178,7 +179,7 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
     offset.setValue(offsetNow.current);
     Animated.timing(offset, {
       toValue: target,
-      duration: pageAnimationMs,
+      duration: motionMs(pageAnimationMs),
       easing: pageAnimationEasing,
       useNativeDriver: false,
     }).start(() => {
