@@ -1,14 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { type ComponentType, memo, useCallback, useRef, useState } from "react";
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from "react-native";
+import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { HomeScreenUI } from "./fragment/HomeScreenUI";
@@ -19,8 +11,8 @@ import { ProfileScreenUI } from "./fragment/ProfileScreenUI";
 import { DashboardController } from "../controller/DashboardController";
 import { onBackKey } from "../platform/backKey";
 import { useBoundController } from "../platform/boundView";
-import { motionMs } from "../platform/reducedMotion";
 import { push, stackNames } from "../platform/navigation";
+import { motionMs } from "../platform/reducedMotion";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { palette } from "../utils/palette";
 import { drawerWidth } from "../widget/AppDrawer";
@@ -229,7 +221,7 @@ function DrawerOverlay({ progress, onClose }: DrawerOverlayProps) {
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      <Animated.View style={[styles.drawer, { transform: [{ translateX }] }]}>
+      <Animated.View testID="drawer-panel" style={[styles.drawer, { transform: [{ translateX }] }]}>
         {AppCommonFunc.appDrawer(null)}
       </Animated.View>
     </View>

@@ -67,9 +67,10 @@ const overlayOptions: StackNavigationOptions = {
 };
 
 /** With reduced motion every transition is a short cross-fade, with nothing sliding. */
-export const reducedTransition: TransitionSpec = {
+export const crossFadeMs = 150;
+const reducedTransition: TransitionSpec = {
   animation: "timing",
-  config: { duration: 150, easing: Easing.linear },
+  config: { duration: crossFadeMs, easing: Easing.linear },
 };
 
 function forCrossFade({ current }: StackCardInterpolationProps) {
