@@ -169,3 +169,39 @@ export function mulberry32(seed) {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/**
+ * Waits until the page stands still: three animation frames in a row without
+ * a change of any element's style or class (the app's animations write styles
+ * on every frame while they run).
+ */
+export async function waitForStill(page, timeout = 8000) {
+  await page.evaluate(
+    (limit) =>
+      new Promise((resolve, reject) => {
+        let quietFrames = 0;
+        const observer = new MutationObserver(() => {
+          quietFrames = 0;
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ["style", "class"],
+          subtree: true,
+        });
+        const give = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`the page kept moving for ${limit} ms`));
+        }, limit);
+        const frame = () => {
+          quietFrames += 1;
+          if (quietFrames >= 3) {
+            clearTimeout(give);
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeout,
+  );
+}

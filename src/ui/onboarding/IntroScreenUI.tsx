@@ -200,6 +200,9 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
       <Animated.ScrollView
         ref={pagerRef}
         testID="intro-pager"
+        accessibilityLabel="Introduction pages"
+        // On the web the pager takes keyboard focus, so the arrow keys scroll it.
+        focusable
         horizontal
         // Page snapping would round every frame of a control-driven slide to a page.
         pagingEnabled={!isAnimating}
