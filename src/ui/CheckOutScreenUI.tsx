@@ -137,30 +137,32 @@ function middleWidgetContainer(dashboardController: DashboardController) {
           </Text>
         </Pressable>
       </View>
-      {paymentOptions.map((option) => (
-        <View key={option.value} style={styles.optionBox}>
-          <View style={styles.optionStart}>
-            {option.picture ? (
-              <Image
-                accessibilityIgnoresInvertColors
-                source={assetSource(option.picture)}
-                resizeMode="contain"
-                style={styles.optionPicture}
-              />
-            ) : null}
-            <Text numberOfLines={1} style={styles.optionText}>
-              {option.text}
-            </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Payment Method">
+        {paymentOptions.map((option) => (
+          <View key={option.value} style={styles.optionBox}>
+            <View style={styles.optionStart}>
+              {option.picture ? (
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={assetSource(option.picture)}
+                  resizeMode="contain"
+                  style={styles.optionPicture}
+                />
+              ) : null}
+              <Text numberOfLines={1} style={styles.optionText}>
+                {option.text}
+              </Text>
+            </View>
+            <WidgetRadioButton
+              value={option.value}
+              groupValue={dashboardController.paymentRadio}
+              onChanged={onChanged}
+              activeColor={palette.accent}
+              accessibilityLabel={option.label}
+            />
           </View>
-          <WidgetRadioButton
-            value={option.value}
-            groupValue={dashboardController.paymentRadio}
-            onChanged={onChanged}
-            activeColor={palette.accent}
-            accessibilityLabel={option.label}
-          />
-        </View>
-      ))}
+        ))}
+      </View>
     </View>
   );
 }

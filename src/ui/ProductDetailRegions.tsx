@@ -19,12 +19,14 @@ import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
 // shared controller; the others never re-render when the quantity changes.
 
 /** The dish's picture across the top, with a round back button over its corner. */
-export function ProductPicture({ image }: { image: string }) {
+export function ProductPicture({ image, name }: { image: string; name: string }) {
   const { width, height } = useWindowDimensions();
   return (
     <View>
       <Image
         accessibilityIgnoresInvertColors
+        accessibilityRole="image"
+        accessibilityLabel={name}
         source={assetSource(image)}
         resizeMode="cover"
         style={{ width, height: height / 2.8 }}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import type { RouteName } from "../platform/navigationTypes";
@@ -119,4 +119,71 @@ describe("accessibility", () => {
       expect(unlabelledTappables()).toEqual([]);
     },
   );
+});
+
+/** The host element with this role (and label), accessible element or container alike. */
+function hostWithRole(role: string, label?: string): ReactTestInstance {
+  return screen.UNSAFE_root.find(
+    (node) =>
+      typeof node.type === "string" &&
+      node.props.accessibilityRole === role &&
+      (label === undefined || node.props.accessibilityLabel === label),
+  );
+}
+
+describe("screen-reader roles", () => {
+  it.each([
+    [
+      "the title bar's title is a header",
+      [{ name: "CartScreenUI" }],
+      () => {
+        expect(screen.getByRole("header", { name: "My Cart" })).toBeTruthy();
+      },
+    ],
+    [
+      "the bottom bar is a tab list with the selected tab",
+      [{ name: "DashboardScreenUI" }],
+      () => {
+        const tabs = within(hostWithRole("tablist")).getAllByRole("tab");
+        expect(
+          tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected]),
+        ).toEqual([
+          ["Menu", false],
+          ["Offers", false],
+          ["Home", true],
+          ["Profile", false],
+          ["More", false],
+        ]);
+      },
+    ],
+    [
+      "the payment options are one radio group",
+      [{ name: "CheckOutScreenUI" }],
+      () => {
+        const group = hostWithRole("radiogroup", "Payment Method");
+        expect(within(group).getAllByRole("radio")).toHaveLength(3);
+      },
+    ],
+    [
+      "the code cells are named by their place",
+      [{ name: "OTPScreenUI" }],
+      () => {
+        for (const n of [1, 2, 3, 4])
+          expect(screen.getByLabelText(`Code digit ${n} of 4`)).toBeTruthy();
+      },
+    ],
+    [
+      "the dish picture is named by its dish",
+      [{ name: "ProductDetailScreenUI", params: { productModel: product } }],
+      () => {
+        expect(hostWithRole("image", product.name)).toBeTruthy();
+      },
+    ],
+  ] as [string, StackEntry[], () => void][])("%s", async (_name, stack, check) => {
+    renderApp(stack);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    check();
+  });
 });
