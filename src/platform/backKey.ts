@@ -60,8 +60,9 @@ function isGuard(state: unknown): boolean {
  */
 export function followWebBackKeys(): () => void {
   if (Platform.OS !== "web") return () => undefined;
+  // In the capture phase: a text field stops its keys from bubbling.
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Escape" || event.defaultPrevented) return;
+    if (event.key !== "Escape") return;
     event.preventDefault();
     pressWebBack();
   };
@@ -71,10 +72,10 @@ export function followWebBackKeys(): () => void {
     else window.history.back();
   };
   if (!isGuard(window.history.state)) window.history.pushState(guardState, "");
-  window.addEventListener("keydown", onKeyDown);
+  window.addEventListener("keydown", onKeyDown, true);
   window.addEventListener("popstate", onPopState);
   return () => {
-    window.removeEventListener("keydown", onKeyDown);
+    window.removeEventListener("keydown", onKeyDown, true);
     window.removeEventListener("popstate", onPopState);
   };
 }
