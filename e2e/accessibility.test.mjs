@@ -1,10 +1,10 @@
 // The accessibility audit: axe-core's WCAG 2.1 A and AA rules on every screen
 // and every open state (drawer, dialog, sheet). The only findings allowed are
 // the contrasts of the fixed colours below, each listed in the README.
+import { AxeBuilder } from "@axe-core/playwright";
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { AxeBuilder } from "@axe-core/playwright";
 
 import { appSession } from "./harness.mjs";
 import {
@@ -20,7 +20,7 @@ import {
 const session = appSession();
 
 /** Text colour on background colour, with the ratio axe reports for the pair. */
-export const contrastExceptions = [
+const contrastExceptions = [
   ["#7c7d7e", "#ffffff", 4.12],
   ["#b6b7b7", "#ffffff", 2.01],
   ["#2196f3", "#ffffff", 3.12],
