@@ -93,7 +93,9 @@ function CheckOutContent() {
 function topWidgetContainer() {
   return (
     <View style={styles.panel}>
-      <Text style={styles.caption}>Delivery Address</Text>
+      <Text accessibilityRole="header" style={styles.caption}>
+        Delivery Address
+      </Text>
       <View style={styles.addressRow}>
         <View style={styles.half}>
           <Text numberOfLines={4} ellipsizeMode="tail" style={styles.address}>
@@ -125,7 +127,9 @@ function middleWidgetContainer(dashboardController: DashboardController) {
   return (
     <View style={styles.panel}>
       <View style={styles.paymentHeader}>
-        <Text style={styles.paymentTitle}>Payment Method</Text>
+        <Text accessibilityRole="header" style={styles.paymentTitle}>
+          Payment Method
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="+ Add Card"

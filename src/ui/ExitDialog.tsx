@@ -69,7 +69,9 @@ export function ExitDialog() {
         style={[styles.dialog, { width, opacity: entrance, transform: [{ translateY: slide }] }]}
       >
         <View style={styles.card}>
-          <Text style={styles.title}>Tarnwell</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            Tarnwell
+          </Text>
           <Text style={styles.description}>Are you sure you want to exit App?</Text>
           <View style={styles.buttons}>
             <DialogButton label="Cancel" color={palette.dialogCancel} onPress={exitDialogCancel} />

@@ -91,7 +91,10 @@ export function RatingBar({ rating, size }: { rating: number; size: number }) {
 export function ProductHeadline({ productModel }: { productModel: ProductModel }) {
   return (
     <View style={styles.headline}>
-      <Text style={textStyle("EncodeSans", FontSize.s20, 400, palette.mainText)}>
+      <Text
+        accessibilityRole="header"
+        style={textStyle("EncodeSans", FontSize.s20, 400, palette.mainText)}
+      >
         {productModel.name}
       </Text>
       <RatingBar rating={productModel.rating} size={Constant.size18} />

@@ -8,6 +8,7 @@ import { AppDataCollection } from "../utils/AppDataCollection";
 jest.useFakeTimers();
 
 const product = AppDataCollection.popularItemsList[0];
+const orderDishes = AppDataCollection.myOrderList.map((dish) => dish.name);
 
 // Every route with the data its opener passes. The dashboard is rendered once
 // per page through its lamp bar below.
@@ -134,10 +135,18 @@ function hostWithRole(role: string, label?: string): ReactTestInstance {
 describe("screen-reader roles", () => {
   it.each([
     [
-      "the title bar's title is a header",
-      [{ name: "CartScreenUI" }],
+      "the title bar's title and the section headings are headers",
+      [{ name: "CheckOutScreenUI" }],
       () => {
-        expect(screen.getByRole("header", { name: "My Cart" })).toBeTruthy();
+        const headers = screen.getAllByRole("header").map((node) => textOf(node));
+        expect(headers).toEqual(["Checkout", "Delivery Address", "Payment Method"]);
+      },
+    ],
+    [
+      "the dish's name heads product detail",
+      [{ name: "ProductDetailScreenUI", params: { productModel: product } }],
+      () => {
+        expect(screen.getByRole("header", { name: product.name })).toBeTruthy();
       },
     ],
     [
@@ -179,6 +188,20 @@ describe("screen-reader roles", () => {
         expect(hostWithRole("image", product.name)).toBeTruthy();
       },
     ],
+    ...(["CartScreenUI", "TimelineScreenUI"] as const).map(
+      (name) =>
+        [
+          `the dish pictures on ${name} are named by their dishes`,
+          [{ name }],
+          () => {
+            const names = screen.UNSAFE_root.findAll(
+              (node) => typeof node.type === "string" && node.props.accessibilityRole === "image",
+            ).map((node) => node.props.accessibilityLabel);
+            expect(names.length).toBeGreaterThan(0);
+            expect(names.every((dish) => orderDishes.includes(dish))).toBe(true);
+          },
+        ] as [string, StackEntry[], () => void],
+    ),
   ] as [string, StackEntry[], () => void][])("%s", async (_name, stack, check) => {
     renderApp(stack);
     await act(async () => {

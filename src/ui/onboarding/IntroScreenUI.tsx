@@ -237,6 +237,7 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
               contentContainerStyle={[styles.textPart, { padding: decoration.contentMargin }]}
             >
               <Text
+                accessibilityRole="header"
                 style={[
                   decoration.titleTextStyle,
                   styles.centred,
