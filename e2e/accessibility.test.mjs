@@ -5,7 +5,6 @@ import { AxeBuilder } from "@axe-core/playwright";
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-
 import { appSession } from "./harness.mjs";
 import {
   back,

@@ -47,11 +47,23 @@ export async function returnToDashboard(page) {
       }
     }
     if (closer === undefined) return;
-    // The drawer covers the left of its backdrop.
-    const position = closer.name === "Close menu" ? { x: 340, y: 300 } : undefined;
+    // The drawer covers the left of its backdrop, the sheet the lower half of its own.
+    const position = { "Close menu": { x: 340, y: 300 }, "Close sheet": sheetBackdrop }[
+      closer.name
+    ];
     await closer.control.click({ position, timeout: wait });
     await page.waitForTimeout(400);
   }
+}
+
+/** A point of the add-card sheet's backdrop that the sheet never covers. */
+export const sheetBackdrop = { x: 180, y: 100 };
+
+/** Closes the add-card sheet by tapping its backdrop above it. */
+export async function closeSheet(page) {
+  await page
+    .getByRole("button", { name: "Close sheet", exact: true })
+    .click({ position: sheetBackdrop });
 }
 
 /** Closes the dashboard's drawer by tapping its backdrop to the right of it. */
