@@ -47,11 +47,23 @@ export async function returnToDashboard(page) {
       }
     }
     if (closer === undefined) return;
-    // The drawer covers the left of its backdrop.
-    const position = closer.name === "Close menu" ? { x: 340, y: 300 } : undefined;
+    // The drawer covers the left of its backdrop, the sheet the lower half of its own.
+    const position = { "Close menu": { x: 340, y: 300 }, "Close sheet": sheetBackdrop }[
+      closer.name
+    ];
     await closer.control.click({ position, timeout: wait });
     await page.waitForTimeout(400);
   }
+}
+
+/** A point of the add-card sheet's backdrop that the sheet never covers. */
+export const sheetBackdrop = { x: 180, y: 100 };
+
+/** Closes the add-card sheet by tapping its backdrop above it. */
+export async function closeSheet(page) {
+  await page
+    .getByRole("button", { name: "Close sheet", exact: true })
+    .click({ position: sheetBackdrop });
 }
 
 /** Closes the dashboard's drawer by tapping its backdrop to the right of it. */
@@ -168,4 +180,40 @@ export function mulberry32(seed) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+/**
+ * Waits until the page stands still: three animation frames in a row without
+ * a change of any element's style or class (the app's animations write styles
+ * on every frame while they run).
+ */
+export async function waitForStill(page, timeout = 8000) {
+  await page.evaluate(
+    (limit) =>
+      new Promise((resolve, reject) => {
+        let quietFrames = 0;
+        const observer = new MutationObserver(() => {
+          quietFrames = 0;
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ["style", "class"],
+          subtree: true,
+        });
+        const give = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`the page kept moving for ${limit} ms`));
+        }, limit);
+        const frame = () => {
+          quietFrames += 1;
+          if (quietFrames >= 3) {
+            clearTimeout(give);
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeout,
+  );
 }

@@ -9,6 +9,7 @@ import { appSession } from "./harness.mjs";
 import {
   back,
   closeDrawer,
+  closeSheet,
   expectStack,
   onDashboard,
   onScreen,
@@ -326,7 +327,7 @@ test("account, drawer and ordering roads from the dashboard", async (t) => {
     await expectStack(page, [...signedIn, "My Cart", "Checkout"]);
     await tap(page, "+ Add Card");
     await expectStack(page, [...signedIn, "My Cart", "Checkout", "Add-card sheet"]);
-    await tap(page, "Close sheet");
+    await closeSheet(page);
     await expectStack(page, [...signedIn, "My Cart", "Checkout"]);
 
     await back(page);

@@ -12,9 +12,11 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { appTitle } from "./config";
+import { followWebBackKeys } from "./platform/backKey";
 import { navigationRef, onNavigationReady, onNavigationStateChange } from "./platform/navigation";
 import { setStatusBar, StatusBarBackdrop } from "./platform/statusBar";
 import { ToastHost } from "./platform/toast";
+import { setUpWebDocument } from "./platform/webDocument";
 import { AppNavigator } from "./ui/routes";
 import { fontMap, splashFontMap } from "./utils/fonts";
 import { palette } from "./utils/palette";
@@ -57,6 +59,16 @@ export function MyApp() {
 
 /** The app below the font gate; tests render it with a stack of their choice. */
 export function AppRoot({ initialState }: { initialState?: InitialState }) {
+  // The web's back key (Escape, the browser's Back) and its document settings.
+  useEffect(() => {
+    const stopBackKeys = followWebBackKeys();
+    const restoreDocument = setUpWebDocument();
+    return () => {
+      stopBackKeys();
+      restoreDocument();
+    };
+  }, []);
+
   return (
     // overflow: a card sliding in must not widen the page, or mobile browsers zoom out.
     <GestureHandlerRootView style={{ flex: 1, overflow: "hidden" }}>

@@ -14,6 +14,7 @@ import {
 
 import { pop } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
+import { motionMs } from "../platform/reducedMotion";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { palette } from "../utils/palette";
 
@@ -66,7 +67,7 @@ export function AddCardSheet({ navigation }: Props) {
     if (!formShown) return;
     const opening = Animated.timing(hidden, {
       toValue: 0,
-      duration: sheetOpenMs,
+      duration: motionMs(sheetOpenMs),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: nativeDriver,
     });
@@ -85,7 +86,7 @@ export function AddCardSheet({ navigation }: Props) {
         closing.current = true;
         Animated.timing(hidden, {
           toValue: 1,
-          duration: sheetCloseMs,
+          duration: motionMs(sheetCloseMs),
           easing: Easing.in(Easing.cubic),
           useNativeDriver: nativeDriver,
         }).start(() => navigation.dispatch(event.data.action));

@@ -123,6 +123,8 @@ function MyCartItemList({ index, productModel }: LineProps) {
     <View style={styles.line}>
       <Image
         accessibilityIgnoresInvertColors
+        accessibilityRole="image"
+        accessibilityLabel={name}
         source={assetSource(productModel.image)}
         resizeMode="cover"
         style={styles.picture}

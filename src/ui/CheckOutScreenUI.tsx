@@ -93,7 +93,9 @@ function CheckOutContent() {
 function topWidgetContainer() {
   return (
     <View style={styles.panel}>
-      <Text style={styles.caption}>Delivery Address</Text>
+      <Text accessibilityRole="header" style={styles.caption}>
+        Delivery Address
+      </Text>
       <View style={styles.addressRow}>
         <View style={styles.half}>
           <Text numberOfLines={4} ellipsizeMode="tail" style={styles.address}>
@@ -125,7 +127,9 @@ function middleWidgetContainer(dashboardController: DashboardController) {
   return (
     <View style={styles.panel}>
       <View style={styles.paymentHeader}>
-        <Text style={styles.paymentTitle}>Payment Method</Text>
+        <Text accessibilityRole="header" style={styles.paymentTitle}>
+          Payment Method
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="+ Add Card"
@@ -137,30 +141,32 @@ function middleWidgetContainer(dashboardController: DashboardController) {
           </Text>
         </Pressable>
       </View>
-      {paymentOptions.map((option) => (
-        <View key={option.value} style={styles.optionBox}>
-          <View style={styles.optionStart}>
-            {option.picture ? (
-              <Image
-                accessibilityIgnoresInvertColors
-                source={assetSource(option.picture)}
-                resizeMode="contain"
-                style={styles.optionPicture}
-              />
-            ) : null}
-            <Text numberOfLines={1} style={styles.optionText}>
-              {option.text}
-            </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Payment Method">
+        {paymentOptions.map((option) => (
+          <View key={option.value} style={styles.optionBox}>
+            <View style={styles.optionStart}>
+              {option.picture ? (
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={assetSource(option.picture)}
+                  resizeMode="contain"
+                  style={styles.optionPicture}
+                />
+              ) : null}
+              <Text numberOfLines={1} style={styles.optionText}>
+                {option.text}
+              </Text>
+            </View>
+            <WidgetRadioButton
+              value={option.value}
+              groupValue={dashboardController.paymentRadio}
+              onChanged={onChanged}
+              activeColor={palette.accent}
+              accessibilityLabel={option.label}
+            />
           </View>
-          <WidgetRadioButton
-            value={option.value}
-            groupValue={dashboardController.paymentRadio}
-            onChanged={onChanged}
-            activeColor={palette.accent}
-            accessibilityLabel={option.label}
-          />
-        </View>
-      ))}
+        ))}
+      </View>
     </View>
   );
 }

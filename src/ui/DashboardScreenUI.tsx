@@ -1,15 +1,6 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { type ComponentType, memo, useCallback, useRef, useState } from "react";
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from "react-native";
+import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { HomeScreenUI } from "./fragment/HomeScreenUI";
@@ -18,8 +9,10 @@ import { MoreScreenUI } from "./fragment/MoreScreenUI";
 import { OfferScreenUI } from "./fragment/OfferScreenUI";
 import { ProfileScreenUI } from "./fragment/ProfileScreenUI";
 import { DashboardController } from "../controller/DashboardController";
+import { onBackKey } from "../platform/backKey";
 import { useBoundController } from "../platform/boundView";
 import { push, stackNames } from "../platform/navigation";
+import { motionMs } from "../platform/reducedMotion";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { palette } from "../utils/palette";
 import { drawerWidth } from "../widget/AppDrawer";
@@ -122,21 +115,14 @@ export function DashboardScreenUI() {
   // The back key never pops the dashboard: it asks first. Only while the
   // dashboard is focused, so with the dialog open the back key closes it.
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
-        showExitDialog();
-        return true;
-      });
-      // The web has no back key; Escape stands in for it.
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key === "Escape") showExitDialog();
-      };
-      if (Platform.OS === "web") window.addEventListener("keydown", onKey);
-      return () => {
-        subscription.remove();
-        if (Platform.OS === "web") window.removeEventListener("keydown", onKey);
-      };
-    }, []),
+    useCallback(
+      () =>
+        onBackKey(() => {
+          showExitDialog();
+          return true;
+        }),
+      [],
+    ),
   );
 
   const onTap = (index: number) => pageChanged(index, dashboardController, pageController);
@@ -198,7 +184,7 @@ function useDrawer() {
     setShown(true);
     Animated.timing(progress, {
       toValue: 1,
-      duration: drawerMs,
+      duration: motionMs(drawerMs),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: nativeDriver,
     }).start();
@@ -209,7 +195,7 @@ function useDrawer() {
     target.current = 0;
     Animated.timing(progress, {
       toValue: 0,
-      duration: drawerMs,
+      duration: motionMs(drawerMs),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: nativeDriver,
     }).start(({ finished }) => {
@@ -235,7 +221,7 @@ function DrawerOverlay({ progress, onClose }: DrawerOverlayProps) {
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      <Animated.View style={[styles.drawer, { transform: [{ translateX }] }]}>
+      <Animated.View testID="drawer-panel" style={[styles.drawer, { transform: [{ translateX }] }]}>
         {AppCommonFunc.appDrawer(null)}
       </Animated.View>
     </View>

@@ -12,6 +12,7 @@ import {
 import Svg, { Circle, Rect } from "react-native-svg";
 
 import { leaveApp, pop } from "../platform/navigation";
+import { motionMs } from "../platform/reducedMotion";
 import { setStatusBar } from "../platform/statusBar";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
@@ -47,21 +48,11 @@ export function ExitDialog() {
   useEffect(() => {
     Animated.timing(entrance, {
       toValue: 1,
-      duration: entranceMs,
+      duration: motionMs(entranceMs),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: nativeDriver,
     }).start();
   }, [entrance]);
-
-  // The web has no back key: Escape closes the dialog there.
-  useEffect(() => {
-    if (Platform.OS !== "web") return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") pop();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, []);
 
   const slide = entrance.interpolate({ inputRange: [0, 1], outputRange: [height / 2, 0] });
 
@@ -78,7 +69,9 @@ export function ExitDialog() {
         style={[styles.dialog, { width, opacity: entrance, transform: [{ translateY: slide }] }]}
       >
         <View style={styles.card}>
-          <Text style={styles.title}>Tarnwell</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            Tarnwell
+          </Text>
           <Text style={styles.description}>Are you sure you want to exit App?</Text>
           <View style={styles.buttons}>
             <DialogButton label="Cancel" color={palette.dialogCancel} onPress={exitDialogCancel} />
@@ -123,13 +116,13 @@ export function WarningMark() {
     Animated.sequence([
       Animated.timing(disc, {
         toValue: 1,
-        duration: 350,
+        duration: motionMs(350),
         easing: Easing.out(Easing.back(1.7)),
         useNativeDriver: nativeDriver,
       }),
       Animated.timing(mark, {
         toValue: 1,
-        duration: 250,
+        duration: motionMs(250),
         easing: Easing.out(Easing.quad),
         useNativeDriver: nativeDriver,
       }),

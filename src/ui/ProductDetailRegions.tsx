@@ -19,12 +19,14 @@ import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
 // shared controller; the others never re-render when the quantity changes.
 
 /** The dish's picture across the top, with a round back button over its corner. */
-export function ProductPicture({ image }: { image: string }) {
+export function ProductPicture({ image, name }: { image: string; name: string }) {
   const { width, height } = useWindowDimensions();
   return (
     <View>
       <Image
         accessibilityIgnoresInvertColors
+        accessibilityRole="image"
+        accessibilityLabel={name}
         source={assetSource(image)}
         resizeMode="cover"
         style={{ width, height: height / 2.8 }}
@@ -89,7 +91,10 @@ export function RatingBar({ rating, size }: { rating: number; size: number }) {
 export function ProductHeadline({ productModel }: { productModel: ProductModel }) {
   return (
     <View style={styles.headline}>
-      <Text style={textStyle("EncodeSans", FontSize.s20, 400, palette.mainText)}>
+      <Text
+        accessibilityRole="header"
+        style={textStyle("EncodeSans", FontSize.s20, 400, palette.mainText)}
+      >
         {productModel.name}
       </Text>
       <RatingBar rating={productModel.rating} size={Constant.size18} />

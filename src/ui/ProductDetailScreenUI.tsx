@@ -39,7 +39,7 @@ export function ProductDetailScreenUI({ route }: Props) {
   return (
     <SafeAreaView style={styles.page}>
       <View style={[styles.body, { width, height }]}>
-        <ProductPicture image={productModel.image} />
+        <ProductPicture image={productModel.image} name={productModel.name} />
         <View style={styles.titleBar}>
           {AppCommonFunc.topTitleBarContainer(null, false, false, palette.white, pop, () => {}, "")}
         </View>

@@ -102,6 +102,8 @@ function myOrderListItemContainer(productModel: ProductModel) {
       <View style={styles.orderStart}>
         <Image
           accessibilityIgnoresInvertColors
+          accessibilityRole="image"
+          accessibilityLabel={productModel.name}
           source={assetSource(productModel.image)}
           resizeMode="cover"
           style={styles.orderImage}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import type { RouteName } from "../platform/navigationTypes";
@@ -8,6 +8,7 @@ import { AppDataCollection } from "../utils/AppDataCollection";
 jest.useFakeTimers();
 
 const product = AppDataCollection.popularItemsList[0];
+const orderDishes = AppDataCollection.myOrderList.map((dish) => dish.name);
 
 // Every route with the data its opener passes. The dashboard is rendered once
 // per page through its lamp bar below.
@@ -119,4 +120,93 @@ describe("accessibility", () => {
       expect(unlabelledTappables()).toEqual([]);
     },
   );
+});
+
+/** The host element with this role (and label), accessible element or container alike. */
+function hostWithRole(role: string, label?: string): ReactTestInstance {
+  return screen.UNSAFE_root.find(
+    (node) =>
+      typeof node.type === "string" &&
+      node.props.accessibilityRole === role &&
+      (label === undefined || node.props.accessibilityLabel === label),
+  );
+}
+
+describe("screen-reader roles", () => {
+  it.each([
+    [
+      "the title bar's title and the section headings are headers",
+      [{ name: "CheckOutScreenUI" }],
+      () => {
+        const headers = screen.getAllByRole("header").map((node) => textOf(node));
+        expect(headers).toEqual(["Checkout", "Delivery Address", "Payment Method"]);
+      },
+    ],
+    [
+      "the dish's name heads product detail",
+      [{ name: "ProductDetailScreenUI", params: { productModel: product } }],
+      () => {
+        expect(screen.getByRole("header", { name: product.name })).toBeTruthy();
+      },
+    ],
+    [
+      "the bottom bar is a tab list with the selected tab",
+      [{ name: "DashboardScreenUI" }],
+      () => {
+        const tabs = within(hostWithRole("tablist")).getAllByRole("tab");
+        expect(
+          tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected]),
+        ).toEqual([
+          ["Menu", false],
+          ["Offers", false],
+          ["Home", true],
+          ["Profile", false],
+          ["More", false],
+        ]);
+      },
+    ],
+    [
+      "the payment options are one radio group",
+      [{ name: "CheckOutScreenUI" }],
+      () => {
+        const group = hostWithRole("radiogroup", "Payment Method");
+        expect(within(group).getAllByRole("radio")).toHaveLength(3);
+      },
+    ],
+    [
+      "the code cells are named by their place",
+      [{ name: "OTPScreenUI" }],
+      () => {
+        for (const n of [1, 2, 3, 4])
+          expect(screen.getByLabelText(`Code digit ${n} of 4`)).toBeTruthy();
+      },
+    ],
+    [
+      "the dish picture is named by its dish",
+      [{ name: "ProductDetailScreenUI", params: { productModel: product } }],
+      () => {
+        expect(hostWithRole("image", product.name)).toBeTruthy();
+      },
+    ],
+    ...(["CartScreenUI", "TimelineScreenUI"] as const).map(
+      (name) =>
+        [
+          `the dish pictures on ${name} are named by their dishes`,
+          [{ name }],
+          () => {
+            const names = screen.UNSAFE_root.findAll(
+              (node) => typeof node.type === "string" && node.props.accessibilityRole === "image",
+            ).map((node) => node.props.accessibilityLabel);
+            expect(names.length).toBeGreaterThan(0);
+            expect(names.every((dish) => orderDishes.includes(dish))).toBe(true);
+          },
+        ] as [string, StackEntry[], () => void],
+    ),
+  ] as [string, StackEntry[], () => void][])("%s", async (_name, stack, check) => {
+    renderApp(stack);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    check();
+  });
 });

@@ -1,4 +1,5 @@
 import {
+  type StackCardInterpolationProps,
   CardStyleInterpolators,
   type StackNavigationOptions,
   createStackNavigator,
@@ -12,6 +13,7 @@ import { DashboardScreenUI } from "./DashboardScreenUI";
 import { ExitDialog } from "./ExitDialog";
 import { MenuProductItemsScreenUI } from "./MenuProductItemsScreenUI";
 import type { RootStackParamList } from "../platform/navigationTypes";
+import { useReducedMotion } from "../platform/reducedMotion";
 import { AboutUsScreenUI } from "./more_ui/AboutUsScreenUI";
 import { ChangeAddressScreenUI } from "./more_ui/ChangeAddressScreenUI";
 import { InboxDetailScreenUI } from "./more_ui/InboxDetailScreenUI";
@@ -64,9 +66,30 @@ const overlayOptions: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
+/** With reduced motion every transition is a short cross-fade, with nothing sliding. */
+export const crossFadeMs = 150;
+const reducedTransition: TransitionSpec = {
+  animation: "timing",
+  config: { duration: crossFadeMs, easing: Easing.linear },
+};
+
+function forCrossFade({ current }: StackCardInterpolationProps) {
+  return { cardStyle: { opacity: current.progress } };
+}
+
+const reducedMotionOptions: StackNavigationOptions = {
+  transitionSpec: { open: reducedTransition, close: reducedTransition },
+  cardStyleInterpolator: forCrossFade,
+};
+
 export function AppNavigator() {
+  const reducedMotion = useReducedMotion();
+  const motion = reducedMotion ? reducedMotionOptions : null;
   return (
-    <Stack.Navigator initialRouteName="SplashScreenUI" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="SplashScreenUI"
+      screenOptions={{ ...screenOptions, ...motion }}
+    >
       <Stack.Screen name="SplashScreenUI" component={SplashScreenUI} />
       <Stack.Screen name="OptionScreenUI" component={OptionScreenUI} />
       <Stack.Screen name="LoginScreenUI" component={LoginScreenUI} />
@@ -96,7 +119,7 @@ export function AppNavigator() {
       <Stack.Screen name="InboxDetailScreenUI" component={InboxDetailScreenUI} />
       <Stack.Screen name="NotificationDetailScreenUI" component={NotificationDetailScreenUI} />
       <Stack.Screen name="AboutUsScreenUI" component={AboutUsScreenUI} />
-      <Stack.Group screenOptions={overlayOptions}>
+      <Stack.Group screenOptions={{ ...overlayOptions, ...motion }}>
         <Stack.Screen name="ExitDialog" component={ExitDialog} />
         {/* The sheet animates itself (slide and backdrop), so its route does not fade. */}
         <Stack.Screen

@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from "react-native";
 
+import { motionMs } from "../platform/reducedMotion";
 import { assetSource } from "../utils/assetRegistry";
 import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
@@ -321,7 +322,7 @@ export function CreditCardWidget({
     flipController.stopAnimation((value) => {
       Animated.timing(flipController, {
         toValue: target,
-        duration: 1000 * Math.abs(target - value),
+        duration: motionMs(1000 * Math.abs(target - value)),
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
       }).start();

@@ -13,6 +13,7 @@ import {
 import Svg, { Defs, Line, LinearGradient, Polygon, Stop } from "react-native-svg";
 
 import { AppIcon, type IconSpec } from "./AppIcon";
+import { isReduceMotionEnabled } from "../platform/reducedMotion";
 import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
@@ -141,9 +142,14 @@ type Props = {
 export function LampBottomNavigationBar({ items, labels, currentIndex, onTap }: Props) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const [controller] = useState(() => new Animated.Value(0));
+  // With reduced motion the bar appears as its entrance ends.
+  const [controller] = useState(() => new Animated.Value(isReduceMotionEnabled() ? 1 : 0));
 
   useEffect(() => {
+    if (isReduceMotionEnabled()) {
+      controller.setValue(1);
+      return;
+    }
     const animation = Animated.timing(controller, {
       toValue: 1,
       duration: entranceDurationMs,

@@ -16,6 +16,7 @@ import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { useAspectRatio } from "./useAspectRatio";
 import { replace } from "../../platform/navigation";
+import { motionMs } from "../../platform/reducedMotion";
 import { setStatusBarIcons } from "../../platform/statusBar";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
@@ -178,7 +179,7 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
     offset.setValue(offsetNow.current);
     Animated.timing(offset, {
       toValue: target,
-      duration: pageAnimationMs,
+      duration: motionMs(pageAnimationMs),
       easing: pageAnimationEasing,
       useNativeDriver: false,
     }).start(() => {
@@ -199,6 +200,9 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
       <Animated.ScrollView
         ref={pagerRef}
         testID="intro-pager"
+        accessibilityLabel="Introduction pages"
+        // On the web the pager takes keyboard focus, so the arrow keys scroll it.
+        focusable
         horizontal
         // Page snapping would round every frame of a control-driven slide to a page.
         pagingEnabled={!isAnimating}
@@ -233,6 +237,7 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
               contentContainerStyle={[styles.textPart, { padding: decoration.contentMargin }]}
             >
               <Text
+                accessibilityRole="header"
                 style={[
                   decoration.titleTextStyle,
                   styles.centred,

@@ -1,0 +1,95 @@
+// What the app does for the platform's settings in the browser: reduced
+// motion (emulated, switched while the app runs) and the keyboard.
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { appSession } from "./harness.mjs";
+import { onDashboard, onScreen, signInToDashboard, tap } from "./helpers.mjs";
+
+const session = appSession();
+
+/** Left edges of the element with this label (or heading text), sampled every frame until the page is still. */
+async function leftEdgesWhile(page, run, label) {
+  await page.evaluate((name) => {
+    window.edges = [];
+    const sample = () => {
+      const element =
+        document.querySelector(`[aria-label="${name}"]`) ??
+        [...document.querySelectorAll("[role=heading]")].find((h) => h.textContent === name);
+      if (element) window.edges.push(Math.round(element.getBoundingClientRect().left));
+      if (window.edges.length < 20) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, label);
+  await run();
+  await page.waitForFunction(() => window.edges.length >= 20);
+  return page.evaluate(() => window.edges);
+}
+
+test("with reduced motion asked for while the app runs, nothing slides", async () => {
+  const app = await session.open();
+  const { page } = app;
+  page.setDefaultTimeout(8000);
+  await signInToDashboard(page);
+  await page.emulateMedia({ reducedMotion: "reduce" });
+
+  // The drawer stands open from its first frame.
+  const drawer = await leftEdgesWhile(page, () => tap(page, "Open menu"), "Navigation menu");
+  assert.deepEqual(new Set(drawer), new Set([0]), `drawer edges ${drawer}`);
+  await page.getByRole("button", { name: "Close menu" }).click({ position: { x: 340, y: 300 } });
+
+  // A push cross-fades: the cart's title bar never moves.
+  const cart = await leftEdgesWhile(page, () => tap(page, "Cart"), "My Cart");
+  assert.equal(new Set(cart).size, 1, `title edges ${cart}`);
+  await onScreen(page, "My Cart");
+  app.expectClean();
+  await app.context.close();
+});
+
+test("the keyboard: Tab order, Space and Enter, and a ring for keyboard focus only", async () => {
+  const app = await session.open();
+  const { page } = app;
+  page.setDefaultTimeout(8000);
+  await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
+  const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute("aria-label"));
+  const ring = () => page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle);
+
+  await page.keyboard.press("Tab");
+  assert.equal(await focusedName(), "Login");
+  assert.equal(await ring(), "solid");
+  await page.keyboard.press("Tab");
+  assert.equal(await focusedName(), "Create An account");
+  await page.keyboard.press("Shift+Tab");
+  await page.keyboard.press("Enter");
+  await page.getByText("Add your details to login", { exact: true }).waitFor();
+
+  // A click shows no ring.
+  await tap(page, "Login");
+  await tap(page, "Skip");
+  await tap(page, "Done");
+  await onDashboard(page, "Home");
+  await page.getByRole("tab", { name: "Offers" }).click();
+  assert.equal(await ring(), "none");
+
+  // Space activates a tab and a radio; Enter turns the switch.
+  await page.getByRole("tab", { name: "Menu" }).focus();
+  await page.keyboard.press(" ");
+  await onDashboard(page, "Menu");
+  await tap(page, "Cart");
+  await tap(page, "Checkout");
+  await onScreen(page, "Checkout");
+  const radios = page.getByRole("radio");
+  await radios.nth(1).focus();
+  await page.keyboard.press(" ");
+  assert.equal(await radios.nth(1).getAttribute("aria-checked"), "true");
+  await tap(page, "+ Add Card");
+  const toggle = page.getByRole("switch");
+  await toggle.focus();
+  await page.keyboard.press("Enter");
+  assert.equal(await toggle.isChecked(), true);
+  await page.keyboard.press(" ");
+  assert.equal(await toggle.isChecked(), false);
+
+  app.expectClean();
+  await app.context.close();
+});
