@@ -1,9 +1,10 @@
-import { act } from "@testing-library/react-native";
+import { act, fireEvent, isHiddenFromAccessibility, screen } from "@testing-library/react-native";
 
 import { clearAndShow, pop, push, replace } from "./navigation";
 import { registry } from "./registry";
 import { DashboardController } from "../controller/DashboardController";
-import { currentStack, renderApp, settle } from "../testing/renderApp";
+import type { RouteName } from "./navigationTypes";
+import { type StackEntry, currentStack, renderApp, settle } from "../testing/renderApp";
 
 jest.useFakeTimers();
 
@@ -62,6 +63,78 @@ describe("navigation service", () => {
     await act(async () => pop());
     await settle();
     expect(currentStack()).toEqual(["DashboardScreenUI"]);
+  });
+});
+
+describe("a tap on a screen that is not the top entry", () => {
+  const checkout: RouteName[] = ["DashboardScreenUI", "CartScreenUI", "CheckOutScreenUI"];
+  const thankYou: RouteName[] = ["DashboardScreenUI", "CartScreenUI", "ThankYouScreenUI"];
+  const renderStack = (names: RouteName[]) =>
+    renderApp(names.map((name) => ({ name }) as StackEntry));
+
+  // Each case taps twice with no pause: the first tap moves the stack, the
+  // second lands on the screen that is now covered or sliding away, whose
+  // control would push, replace, reset or pop.
+  it.each<[string, RouteName[], string, string, RouteName[]]>([
+    [
+      "push from a covered screen",
+      checkout,
+      "Change",
+      "+ Add Card",
+      [...checkout, "ChangeAddressScreenUI"],
+    ],
+    [
+      "replace from a covered screen",
+      checkout,
+      "Change",
+      "Send Order",
+      [...checkout, "ChangeAddressScreenUI"],
+    ],
+    [
+      "replace from a screen sliding away",
+      thankYou,
+      "Back To Home",
+      "Track My Order",
+      ["DashboardScreenUI"],
+    ],
+    [
+      "clear-and-show from a screen sliding away",
+      thankYou,
+      "Track My Order",
+      "Back To Home",
+      ["DashboardScreenUI", "CartScreenUI", "TimelineScreenUI"],
+    ],
+    [
+      "pop from a covered screen",
+      checkout,
+      "Change",
+      "Back",
+      [...checkout, "ChangeAddressScreenUI"],
+    ],
+  ])("%s does nothing", async (_name, stack, first, second, expected) => {
+    renderStack(stack);
+    await settle();
+    fireEvent.press(screen.getAllByRole("button", { name: first }).at(-1)!);
+    // The stale screen is hidden from assistive technology now: its control is
+    // found among the hidden elements, by its label.
+    const stale = screen
+      .getAllByRole("button", { includeHiddenElements: true })
+      .filter(
+        (control) =>
+          control.props.accessibilityLabel === second && isHiddenFromAccessibility(control),
+      );
+    fireEvent.press(stale.at(-1)!);
+    await settle();
+    expect(currentStack()).toEqual(expected);
+  });
+
+  it("the entry that comes on top takes taps at once", async () => {
+    renderStack(checkout);
+    await settle();
+    fireEvent.press(screen.getByRole("button", { name: "Change" }));
+    fireEvent.press(screen.getAllByRole("button", { name: "Back" }).at(-1)!);
+    await settle();
+    expect(currentStack()).toEqual(checkout);
   });
 });
 

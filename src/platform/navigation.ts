@@ -4,7 +4,8 @@ import {
   StackActions,
   createNavigationContainerRef,
 } from "@react-navigation/native";
-import { BackHandler, Platform } from "react-native";
+import { type ReactNode, createElement, useSyncExternalStore } from "react";
+import { BackHandler, Platform, View } from "react-native";
 
 import {
   type RouteArgs,
@@ -64,6 +65,36 @@ export function pop(): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
   else leaveApp();
+}
+
+/** The key of the top stack entry: a screen, a dialog or a sheet. */
+function topEntryKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getRootState()?.routes.at(-1)?.key;
+}
+
+function onStackChange(listener: () => void): () => void {
+  return navigationRef.addListener("state", listener);
+}
+
+/**
+ * Only the top stack entry takes taps and gestures. A screen that another
+ * entry covers, or one sliding away after it left the stack, still shows
+ * during the 300 ms transition, but a quick tap on it passes through, so it
+ * can no longer push, replace, reset or pop the stack.
+ */
+function TopEntryOnly({ routeKey, children }: { routeKey: string; children?: ReactNode }) {
+  const onTop = useSyncExternalStore(onStackChange, () => topEntryKey() === routeKey);
+  return createElement(
+    View,
+    { style: { flex: 1, pointerEvents: onTop ? "box-none" : "none" } },
+    children,
+  );
+}
+
+/** The stack navigator's `screenLayout`: wraps every entry in the rule above. */
+export function screenLayout({ route, children }: { route: { key: string }; children: ReactNode }) {
+  return createElement(TopEntryOnly, { routeKey: route.key }, children);
 }
 
 /** Asks the platform to close the app (Android); elsewhere there is nothing to close. */

@@ -12,6 +12,7 @@ import { CheckOutScreenUI } from "./CheckOutScreenUI";
 import { DashboardScreenUI } from "./DashboardScreenUI";
 import { ExitDialog } from "./ExitDialog";
 import { MenuProductItemsScreenUI } from "./MenuProductItemsScreenUI";
+import { screenLayout } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
 import { useReducedMotion } from "../platform/reducedMotion";
 import { AboutUsScreenUI } from "./more_ui/AboutUsScreenUI";
@@ -89,6 +90,7 @@ export function AppNavigator() {
     <Stack.Navigator
       initialRouteName="SplashScreenUI"
       screenOptions={{ ...screenOptions, ...motion }}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="SplashScreenUI" component={SplashScreenUI} />
       <Stack.Screen name="OptionScreenUI" component={OptionScreenUI} />
