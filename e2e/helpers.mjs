@@ -161,6 +161,31 @@ export async function expectStack(page, expected, timeout = 4000) {
   }
 }
 
+/**
+ * The box of a control once it has stopped moving: the same in two reads a
+ * few frames apart (a transition or sheet has ended).
+ */
+export async function stillBox(locator, timeout = 4000) {
+  let box = await locator.boundingBox();
+  await assertEventually(
+    async () => {
+      await locator
+        .page()
+        .evaluate(
+          () =>
+            new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
+      const next = await locator.boundingBox();
+      const still = box !== null && JSON.stringify(next) === JSON.stringify(box);
+      box = next;
+      return still;
+    },
+    "the control stops moving",
+    timeout,
+  );
+  return box;
+}
+
 /** Polls `check` until it holds, failing with `what` after `timeout` ms. */
 export async function assertEventually(check, what, timeout = 4000) {
   const start = Date.now();

@@ -8,6 +8,7 @@ import { registerRootComponent } from "expo";
 import { loadAsync, useFonts } from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect } from "react";
+import { Platform, type ViewStyle } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -57,6 +58,15 @@ export function MyApp() {
   return <AppRoot />;
 }
 
+// The root is the window's size and never scrolls. A card sliding in must not
+// widen the page, or mobile browsers zoom out; and on the web "hidden" still
+// lets the browser scroll the root, over a toast or sheet below the window,
+// to bring a focused field into view: "clip" forbids any scrolling.
+const rootStyle: ViewStyle = {
+  flex: 1,
+  overflow: Platform.OS === "web" ? ("clip" as ViewStyle["overflow"]) : "hidden",
+};
+
 /** The app below the font gate; tests render it with a stack of their choice. */
 export function AppRoot({ initialState }: { initialState?: InitialState }) {
   // The web's back key (Escape, the browser's Back) and its document settings.
@@ -70,8 +80,7 @@ export function AppRoot({ initialState }: { initialState?: InitialState }) {
   }, []);
 
   return (
-    // overflow: a card sliding in must not widen the page, or mobile browsers zoom out.
-    <GestureHandlerRootView style={{ flex: 1, overflow: "hidden" }}>
+    <GestureHandlerRootView style={rootStyle}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}

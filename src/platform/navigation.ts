@@ -5,7 +5,7 @@ import {
   createNavigationContainerRef,
 } from "@react-navigation/native";
 import { type ReactNode, createElement, useSyncExternalStore } from "react";
-import { BackHandler, Platform, View } from "react-native";
+import { BackHandler, Platform, StyleSheet, View } from "react-native";
 
 import {
   type RouteArgs,
@@ -80,17 +80,26 @@ function onStackChange(listener: () => void): () => void {
 /**
  * Only the top stack entry takes taps and gestures. A screen that another
  * entry covers, or one sliding away after it left the stack, still shows
- * during the 300 ms transition, but a quick tap on it passes through, so it
- * can no longer push, replace, reset or pop the stack.
+ * during the 300 ms transition, but a tap on it does nothing, so it can no
+ * longer push, replace, reset or pop the stack. The cover over such a screen
+ * takes the taps that react-native-web would still hand to descendants of a
+ * "box-none" view inside it.
  */
 function TopEntryOnly({ routeKey, children }: { routeKey: string; children?: ReactNode }) {
   const onTop = useSyncExternalStore(onStackChange, () => topEntryKey() === routeKey);
   return createElement(
     View,
-    { style: { flex: 1, pointerEvents: onTop ? "box-none" : "none" } },
+    { style: onTop ? gateStyles.onTop : gateStyles.below },
     children,
+    onTop ? null : createElement(View, { style: gateStyles.cover }),
   );
 }
+
+const gateStyles = StyleSheet.create({
+  onTop: { flex: 1, pointerEvents: "box-none" },
+  below: { flex: 1, pointerEvents: "none" },
+  cover: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, pointerEvents: "auto" },
+});
 
 /** The stack navigator's `screenLayout`: wraps every entry in the rule above. */
 export function screenLayout({ route, children }: { route: { key: string }; children: ReactNode }) {

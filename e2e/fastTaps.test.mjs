@@ -1,0 +1,154 @@
+// Taps that come faster than a transition: the second tap of each pair lands
+// while the first one's 300 ms slide still runs, with no wait in between.
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { appSession, viewport } from "./harness.mjs";
+import {
+  back,
+  expectStack,
+  onDashboard,
+  onScreen,
+  signInToDashboard,
+  stillBox,
+  tap,
+} from "./helpers.mjs";
+
+const session = appSession();
+
+/** The stack under the dashboard after the sign-in road. */
+const signedIn = ["Option", "Login", "Dashboard"];
+
+/** The centre of a control on the screen on top, once it has come to rest. */
+async function centreOf(page, name) {
+  const box = await stillBox(page.getByRole("button", { name, exact: true }).last());
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Two taps at these points with no pause between them. */
+async function tapTwice(page, first, second) {
+  await page.mouse.click(first.x, first.y);
+  await page.mouse.click(second.x, second.y);
+}
+
+/** From a fresh page to the checkout, over the cart's sample lines. */
+async function toCheckout(page) {
+  await signInToDashboard(page);
+  await tap(page, "Cart");
+  await onScreen(page, "My Cart");
+  await tap(page, "Checkout");
+  await onScreen(page, "Checkout");
+}
+
+/**
+ * The app root's box, whether it can be scrolled at all (as the browser does
+ * to bring a focused field into view), and how many elements that are not
+ * scroll views (the document, the root, any container) have been scrolled.
+ */
+function rootState(page) {
+  return page.evaluate(() => {
+    const root = document.getElementById("root").firstElementChild;
+    const scrolled = [document.scrollingElement, ...document.querySelectorAll("#root *")].filter(
+      (element) =>
+        element.scrollTop !== 0 &&
+        !["auto", "scroll"].includes(getComputedStyle(element).overflowY),
+    );
+    root.scrollTop = 76;
+    const scrollable = root.scrollTop !== 0;
+    root.scrollTop = 0;
+    const box = root.getBoundingClientRect();
+    return { top: box.top, height: box.height, scrollable, scrolled: scrolled.length };
+  });
+}
+
+test("a tap on the thank-you screen sliding away after Back To Home does nothing", async () => {
+  const app = await session.open();
+  const { page } = app;
+  await toCheckout(page);
+  await tap(page, "Send Order");
+  await page.getByText("Thank You!", { exact: true }).filter({ visible: true }).waitFor();
+  const track = await centreOf(page, "Track My Order");
+  await tapTwice(page, await centreOf(page, "Back To Home"), track);
+  await expectStack(page, ["Dashboard"]);
+  await onDashboard(page, "Home");
+  app.expectClean();
+  await app.context.close();
+});
+
+test("a tap on the checkout that the change-address screen covers does nothing", async () => {
+  const app = await session.open();
+  const { page } = app;
+  await toCheckout(page);
+  const sendOrder = await centreOf(page, "Send Order");
+  await tapTwice(page, await centreOf(page, "Change"), sendOrder);
+  await onScreen(page, "Change Address");
+  await expectStack(page, [...signedIn, "My Cart", "Checkout", "Change Address"]);
+  // The order road still holds: the thank-you screen takes the checkout's
+  // place, so back from the timeline lands on the cart.
+  await back(page);
+  await onScreen(page, "Checkout");
+  await tap(page, "Send Order");
+  await tap(page, "Track My Order");
+  await onScreen(page, "Track Order");
+  await back(page);
+  await onScreen(page, "My Cart");
+  await expectStack(page, [...signedIn, "My Cart"]);
+  app.expectClean();
+  await app.context.close();
+});
+
+test("after a toast, a field focused in the moving add-card sheet never shifts or scrolls the app", async () => {
+  const app = await session.open();
+  const { page } = app;
+  await signInToDashboard(page);
+  await tap(page, "Margherita");
+  await tap(page, "Add to Cart");
+  await page.getByText("Add Item Successfully.", { exact: true }).waitFor();
+  await tap(page, "Cart");
+  await onScreen(page, "My Cart");
+  await tap(page, "Checkout");
+  await onScreen(page, "Checkout");
+
+  // Open the sheet and, while it rises, tap the dim area above it, then low
+  // in the window and type; once more with the low tap on the rising sheet.
+  const addCard = await centreOf(page, "+ Add Card");
+  const dimArea = { x: viewport.width / 2, y: 100 };
+  const low = { x: viewport.width / 2, y: viewport.height - 10 };
+  await tapTwice(page, addCard, dimArea);
+  await page.mouse.click(low.x, low.y);
+  await page.keyboard.type("4242");
+  const closeSheet = page.getByRole("button", { name: "Close sheet", exact: true });
+  // Gone from the page, not just hidden from assistive technology as it fades.
+  const sheetGone = () =>
+    page.getByText("Add Credit/Debit Card", { exact: true }).waitFor({ state: "detached" });
+  assert.deepEqual(await rootState(page), {
+    top: 0,
+    height: viewport.height,
+    scrollable: false,
+    scrolled: 0,
+  });
+  // A quick tap closes the sheet only if it lands on its risen backdrop.
+  const closeIfOpen = async () => {
+    if ((await closeSheet.count()) > 0) await closeSheet.click();
+    await sheetGone();
+  };
+  await closeIfOpen();
+  await tapTwice(page, addCard, low);
+  await page.keyboard.type("4242");
+  assert.deepEqual(await rootState(page), {
+    top: 0,
+    height: viewport.height,
+    scrollable: false,
+    scrolled: 0,
+  });
+
+  await closeIfOpen();
+  assert.deepEqual(await rootState(page), {
+    top: 0,
+    height: viewport.height,
+    scrollable: false,
+    scrolled: 0,
+  });
+  app.expectClean();
+  await app.context.close();
+});
