@@ -1,5 +1,7 @@
 // Mocks for the native-only modules, so component tests can render whole screens.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { format } from "node:util";
+
 import "react-native-gesture-handler/jestSetup";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
@@ -91,10 +93,35 @@ jest.mock("expo-font", () => {
   };
 });
 
+// Console lines. The app's own diagnostics (the fixed lines below) are not
+// printed; a test that checks them spies on console.log. Any other line, an
+// error, a warning or an unexpected log, is printed and fails the test that
+// wrote it.
+const appDiagnostics = [
+  /^length==\d+$/,
+  /^value=\d+$/,
+  /^type=/,
+  /^(before|after) \d+$/,
+  /^InterstitialAd (Loaded|FailedToLoad|closed)$/,
+  /^(New )?Admob \w+ (Ad loaded!|Ad opened!|Ad closed!|failed to load\. :\()$/,
+];
 // The JS stack navigator still touches React Native's deprecated InteractionManager.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === "string" && args[0].startsWith("InteractionManager has been deprecated"))
-    return;
-  warn(...args);
-};
+const libraryNotices = [/^InteractionManager has been deprecated/];
+
+let unexpectedLines: string[] = [];
+for (const method of ["log", "info", "debug", "warn", "error"] as const) {
+  const print = console[method];
+  console[method] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (method === "log" && appDiagnostics.some((pattern) => pattern.test(text))) return;
+    if (libraryNotices.some((pattern) => pattern.test(text))) return;
+    unexpectedLines.push(`console.${method}: ${text}`);
+    print(...args);
+  };
+}
+
+afterEach(() => {
+  const lines = unexpectedLines;
+  unexpectedLines = [];
+  if (lines.length > 0) throw new Error(`Unexpected console output:\n${lines.join("\n")}`);
+});
