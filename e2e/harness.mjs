@@ -54,11 +54,22 @@ export async function startServer() {
   return serve(distDir);
 }
 
+// The app's own diagnostic lines: kept in `lines` for the tests that check
+// them, never printed. Any other console line is printed and counts as an error.
+const appDiagnostics = [
+  /^length==\d+$/,
+  /^value=\d+$/,
+  /^type=/,
+  /^(before|after) \d+$/,
+  /^InterstitialAd (Loaded|FailedToLoad|closed)$/,
+  /^(New )?Admob \w+ (Ad loaded!|Ad opened!|Ad closed!|failed to load\. :\()$/,
+];
+
 /**
  * Opens the app in a fresh phone-sized page. Every console line is kept in
- * `lines`; page errors and console errors are kept in `errors` (a test calls
- * `expectClean()` at its end). `allowErrors` lists patterns of console errors
- * that a test expects.
+ * `lines`; page errors and console lines that are not the app's diagnostics
+ * are printed and kept in `errors` (a test calls `expectClean()` at its end).
+ * `allowErrors` lists patterns of lines that a test expects.
  */
 export async function openApp(browser, url, { allowErrors = [], path = "" } = {}) {
   const context = await browser.newContext({
@@ -70,14 +81,19 @@ export async function openApp(browser, url, { allowErrors = [], path = "" } = {}
   const page = await context.newPage();
   const lines = [];
   const errors = [];
+  const unexpected = (line) => {
+    errors.push(line);
+    console.error(line);
+  };
   page.on("console", (message) => {
     const text = message.text();
     lines.push(text);
-    if (message.type() === "error" && !allowErrors.some((pattern) => pattern.test(text))) {
-      errors.push(`console error: ${text}`);
+    const diagnostic = message.type() === "log" && appDiagnostics.some((p) => p.test(text));
+    if (!diagnostic && !allowErrors.some((pattern) => pattern.test(text))) {
+      unexpected(`console ${message.type()}: ${text}`);
     }
   });
-  page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
+  page.on("pageerror", (error) => unexpected(`page error: ${error.message}`));
   await page.goto(url + path);
   return {
     page,
@@ -91,12 +107,12 @@ export async function openApp(browser, url, { allowErrors = [], path = "" } = {}
     /** Waits until the console has printed `text` (a string or pattern). */
     async waitForLine(text, timeout = 10000) {
       const matches = (line) => (typeof text === "string" ? line === text : text.test(line));
-      const start = Date.now();
-      while (!lines.some(matches)) {
-        if (Date.now() - start > timeout)
+      if (lines.some(matches)) return;
+      await page
+        .waitForEvent("console", { predicate: (message) => matches(message.text()), timeout })
+        .catch(() => {
           throw new Error(`No console line ${text} within ${timeout} ms`);
-        await page.waitForTimeout(50);
-      }
+        });
     },
   };
 }

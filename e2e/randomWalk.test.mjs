@@ -3,8 +3,7 @@
 // scrolling and the web's back key. It must end with no page error, no console
 // error or warning, and an app that still answers.
 //
-// WALK_ACTIONS (default 2000), WALK_SEED (default 20261219) and WALK_WAIT_MS
-// (default 30) change the walk; WALK_DEBUG=1 logs where a step found nothing to do.
+// WALK_ACTIONS (default 2000) and WALK_SEED (default 20261219) change the walk; WALK_DEBUG=1 logs where a step found nothing to do.
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
@@ -13,7 +12,6 @@ import { mulberry32, onDashboard, stackOf, tap } from "./helpers.mjs";
 
 const actions = Number(process.env.WALK_ACTIONS ?? 2000);
 const seed = Number(process.env.WALK_SEED ?? 20261219);
-const pauseMs = Number(process.env.WALK_WAIT_MS ?? 30);
 
 // Controls that hand the user to another app (browser tab, store, social site).
 const leavesTheApp = [
@@ -29,6 +27,11 @@ const leavesTheApp = [
 ];
 
 const session = appSession();
+
+/** Resolves once the page has painted its next frame. */
+function nextFrame(page) {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+}
 
 /**
  * The controls a finger could reach now: of the screen on top, inside the
@@ -189,7 +192,8 @@ test(`a seeded random walk of ${actions} actions leaves no error and a working a
     recent.push(`${step} ${kind} ${target?.label ?? ""}`);
     if (recent.length > 40) recent.shift();
     if (step % 10 === 0) screens.add((await stackOf(page)).at(-1));
-    await page.waitForTimeout(pauseMs);
+    // The step's response painted, whatever the machine's speed.
+    await nextFrame(page);
   }
   const walkMs = Date.now() - started;
 

@@ -108,7 +108,6 @@ jest.useFakeTimers();
 
 const cartLines = ["Tandoori Chicken", "Hakka Noodles", "Spring Roll"];
 const paymentOptions = ["Cash on delivery", "Visa card ending 2187", /^PayPal /];
-const hidden = { includeHiddenElements: true };
 
 /** The screen's text, as a test instance shows it. */
 function textOf(element: ReactTestInstance): string {
@@ -129,30 +128,44 @@ function isSelectedTab(node: ReactTestInstance): boolean {
   );
 }
 
-/** What the mounted views show, whichever screen of the stack they are on. */
+/**
+ * What the mounted views show, whichever screen of the stack they are on. One
+ * pass collects the host views (each query would walk the whole tree again).
+ */
 function shownValues() {
-  const quantities = screen.queryAllByLabelText("Quantity", hidden).map(textOf);
-  const cart = cartLines.map((name) =>
-    screen.queryAllByLabelText(`Quantity of ${name}`, hidden).map(textOf),
-  );
-  const radios = paymentOptions.map((name) =>
-    screen
-      .queryAllByRole("radio", { name, ...hidden })
-      .map((radio) => radio.props.accessibilityState?.checked === true),
-  );
-  const switches = screen.queryAllByRole("switch", hidden).map((control) => switchIsOn(control));
-  // Each dashboard: the title beside its drawer button and its selected tab.
-  const dashboards = screen
-    .queryAllByRole("button", { name: "Open menu", ...hidden })
-    .map((button) => {
-      let root = button;
-      while (root.parent !== null && root.findAll(isSelectedTab).length === 0) root = root.parent;
-      const title = root.findAll(
-        (n) => typeof n.type === "string" && n.props.accessibilityRole === "header",
-      )[0];
-      const tab = root.findAll(isSelectedTab)[0];
-      return { title: title ? textOf(title) : "?", tab: tab?.props.accessibilityLabel as string };
+  const hosts = screen.UNSAFE_root.findAll((node) => typeof node.type === "string");
+  const labelled = (label: string | RegExp) =>
+    hosts.filter((node) => {
+      const own = node.props.accessibilityLabel ?? node.props["aria-label"];
+      return (
+        typeof own === "string" && (typeof label === "string" ? own === label : label.test(own))
+      );
     });
+  const withRole = (nodes: ReactTestInstance[], role: string) =>
+    nodes.filter((node) => (node.props.accessibilityRole ?? node.props.role) === role);
+  const quantities = labelled("Quantity").map(textOf);
+  const cart = cartLines.map((name) => labelled(`Quantity of ${name}`).map(textOf));
+  const radios = paymentOptions.map((name) =>
+    withRole(labelled(name), "radio").map(
+      (radio) => radio.props.accessibilityState?.checked === true,
+    ),
+  );
+  const switches = withRole(hosts, "switch").map((control) => switchIsOn(control));
+  // Each dashboard: the title beside its drawer button and its selected tab,
+  // both under the drawer button's nearest ancestor that holds a selected tab.
+  const aboveSelectedTabs = new Set<ReactTestInstance>();
+  for (const tab of hosts.filter(isSelectedTab))
+    for (let node: ReactTestInstance | null = tab; node !== null; node = node.parent)
+      aboveSelectedTabs.add(node);
+  const dashboards = withRole(labelled("Open menu"), "button").map((button) => {
+    let root = button;
+    while (root.parent !== null && !aboveSelectedTabs.has(root)) root = root.parent;
+    const title = root.findAll(
+      (n) => typeof n.type === "string" && n.props.accessibilityRole === "header",
+    )[0];
+    const tab = root.findAll(isSelectedTab)[0];
+    return { title: title ? textOf(title) : "?", tab: tab?.props.accessibilityLabel as string };
+  });
   return { quantities, cart, radios, switches, dashboards };
 }
 
@@ -275,9 +288,8 @@ describe("random walk over the whole app", () => {
       const roll = random();
       let name = "";
       if (roll < 0.75) {
-        const controls = ["button", "tab", "radio", "switch", "link"].flatMap((role) =>
-          screen.queryAllByRole(role),
-        );
+        // One pass over the tree for every role (a query per role would walk it five times).
+        const controls = screen.queryAllByRole(/^(button|tab|radio|switch|link)$/);
         // The controls along the ordering road count several times, so the walk
         // gets to the checkout and back home often, where the registry changes hands.
         const control = pick(
