@@ -5,6 +5,7 @@ import { test } from "node:test";
 
 import { appSession, viewport } from "./harness.mjs";
 import {
+  assertEventually,
   back,
   expectStack,
   onDashboard,
@@ -60,6 +61,9 @@ function rootState(page) {
     return { top: box.top, height: box.height, scrollable, scrolled: scrolled.length };
   });
 }
+
+/** The root as it must always be: the window's box, unscrollable, nothing scrolled. */
+const windowRoot = { top: 0, height: viewport.height, scrollable: false, scrolled: 0 };
 
 test("a tap on the thank-you screen sliding away after Back To Home does nothing", async () => {
   const app = await session.open();
@@ -117,38 +121,29 @@ test("after a toast, a field focused in the moving add-card sheet never shifts o
   await tapTwice(page, addCard, dimArea);
   await page.mouse.click(low.x, low.y);
   await page.keyboard.type("4242");
+  // A quick tap closes the sheet only if it lands on its backdrop: wait until
+  // the sheet is either gone or open and at rest, then close it if it is open.
   const closeSheet = page.getByRole("button", { name: "Close sheet", exact: true });
-  // Gone from the page, not just hidden from assistive technology as it fades.
-  const sheetGone = () =>
-    page.getByText("Add Credit/Debit Card", { exact: true }).waitFor({ state: "detached" });
-  assert.deepEqual(await rootState(page), {
-    top: 0,
-    height: viewport.height,
-    scrollable: false,
-    scrolled: 0,
-  });
-  // A quick tap closes the sheet only if it lands on its risen backdrop.
+  const sheetTitle = page.getByText("Add Credit/Debit Card", { exact: true });
   const closeIfOpen = async () => {
-    if ((await closeSheet.count()) > 0) await closeSheet.click();
-    await sheetGone();
+    await assertEventually(
+      async () =>
+        (await sheetTitle.count()) === 0 ||
+        ((await closeSheet.count()) > 0 && (await stillBox(sheetTitle)) !== null),
+      "the sheet gone or open and at rest",
+    );
+    // The backdrop fills the window; the sheet covers its middle.
+    if ((await sheetTitle.count()) > 0) await closeSheet.click({ position: dimArea });
+    await sheetTitle.waitFor({ state: "detached" });
   };
+  assert.deepEqual(await rootState(page), windowRoot);
   await closeIfOpen();
   await tapTwice(page, addCard, low);
   await page.keyboard.type("4242");
-  assert.deepEqual(await rootState(page), {
-    top: 0,
-    height: viewport.height,
-    scrollable: false,
-    scrolled: 0,
-  });
+  assert.deepEqual(await rootState(page), windowRoot);
 
   await closeIfOpen();
-  assert.deepEqual(await rootState(page), {
-    top: 0,
-    height: viewport.height,
-    scrollable: false,
-    scrolled: 0,
-  });
+  assert.deepEqual(await rootState(page), windowRoot);
   app.expectClean();
   await app.context.close();
 });

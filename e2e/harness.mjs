@@ -63,6 +63,8 @@ const appDiagnostics = [
   /^(before|after) \d+$/,
   /^InterstitialAd (Loaded|FailedToLoad|closed)$/,
   /^(New )?Admob \w+ (Ad loaded!|Ad opened!|Ad closed!|failed to load\. :\()$/,
+  // A failed platform request is logged, never shown: the browser cannot share.
+  /^Share is not supported in this browser$/,
 ];
 
 /**
@@ -88,6 +90,8 @@ export async function openApp(browser, url, { allowErrors = [], path = "" } = {}
   page.on("console", (message) => {
     const text = message.text();
     lines.push(text);
+    // Chromium's own verbose and debug notes (about the page's DOM) are not the app's.
+    if (["verbose", "debug"].includes(message.type())) return;
     const diagnostic = message.type() === "log" && appDiagnostics.some((p) => p.test(text));
     if (!diagnostic && !allowErrors.some((pattern) => pattern.test(text))) {
       unexpected(`console ${message.type()}: ${text}`);
