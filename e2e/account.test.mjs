@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
+import { atRest } from "./helpers.mjs";
 
 const session = appSession();
 
@@ -15,8 +16,7 @@ async function tap(page, name, role = "button") {
 /** Waits for a screen's title in its title bar. */
 async function onScreen(page, title) {
   await page.getByRole("heading", { name: title, exact: true }).last().waitFor({ timeout: 8000 });
-  // Let the page transition finish.
-  await page.waitForTimeout(400);
+  await atRest(page);
 }
 
 /** From the start of the app to the dashboard's More page. */
@@ -84,7 +84,7 @@ test("change address shows a panel saying the map is not available in the browse
     .allInnerTexts();
   assert.deepEqual(names, ["Twenty Five Lusk", "The Banglow Cafe", "The Company Cafe"]);
   await page.getByRole("button", { name: "Saved Place", exact: true }).first().click();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await tap(page, "Back");
   await onScreen(page, "Change Address");
   app.expectClean();
@@ -100,13 +100,13 @@ test("inbox, notifications and about us from the More page", async () => {
   await onScreen(page, "Inbox");
   assert.ok(await page.getByText("1 week ago", { exact: true }).last().isVisible());
   await tap(page, "Back");
-  await page.waitForTimeout(400);
+  await atRest(page);
 
   await tap(page, "Notifications");
   await onScreen(page, "Notifications");
   assert.ok(await page.getByText("2 day ago", { exact: true }).last().isVisible());
   await tap(page, "Back");
-  await page.waitForTimeout(400);
+  await atRest(page);
 
   await tap(page, "About Us");
   await onScreen(page, "About Us");

@@ -8,7 +8,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
-import { back, onScreen, tap } from "./helpers.mjs";
+import { atRest, back, onScreen, tap } from "./helpers.mjs";
 
 const scale = 1.5;
 
@@ -162,25 +162,6 @@ const pageArgs = {
   iconFonts: "FontAwesome|Material|Ionicons",
 };
 
-/** Waits until nothing on the page moves (transitions, entrances) for two samples. */
-async function settle(page) {
-  let previous = "";
-  for (let i = 0; i < 40; i += 1) {
-    const now = await page.evaluate(() =>
-      [...document.querySelectorAll("[role=heading],h1,[role=button]")]
-        .filter((e) => !e.closest("[aria-hidden=true]"))
-        .map((e) => {
-          const r = e.getBoundingClientRect();
-          return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)}`;
-        })
-        .join(";"),
-    );
-    if (now === previous) return;
-    previous = now;
-    await page.waitForTimeout(120);
-  }
-}
-
 test(`at ${scale}x text the buttons and titles of the main and account screens are not cut`, async () => {
   const app = await session.open();
   const { page } = app;
@@ -190,7 +171,7 @@ test(`at ${scale}x text the buttons and titles of the main and account screens a
   const controlProblems = [];
   const otherCuts = [];
   async function check(name) {
-    await settle(page);
+    await atRest(page);
     await page.screenshot({ path: `/tmp/fontscale-${name}.png` });
     for (const { text, isControl, problems } of await page.evaluate(cutTexts, pageArgs)) {
       (isControl ? controlProblems : otherCuts).push(`${name}: "${text}" ${problems.join("; ")}`);

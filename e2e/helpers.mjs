@@ -52,7 +52,7 @@ export async function returnToDashboard(page) {
       closer.name
     ];
     await closer.control.click({ position, timeout: wait });
-    await page.waitForTimeout(400);
+    await atRest(page);
   }
 }
 
@@ -159,6 +159,32 @@ export async function expectStack(page, expected, timeout = 4000) {
     await page.waitForTimeout(50);
     actual = await stackOf(page);
   }
+}
+
+/**
+ * Waits until nothing shown moves: the boxes of the headings and controls not
+ * hidden from assistive technology are the same two frames apart (screen
+ * transitions, sheets, the drawer and entrances have ended).
+ */
+export async function atRest(page, timeout = 8000) {
+  await assertEventually(
+    () =>
+      page.evaluate(async () => {
+        const boxes = () =>
+          [...document.querySelectorAll("[role=heading],[role=button],[role=tab],[role=dialog]")]
+            .filter((element) => !element.closest("[aria-hidden=true]"))
+            .map((element) => {
+              const r = element.getBoundingClientRect();
+              return `${r.x},${r.y},${r.width},${r.height}`;
+            })
+            .join(";");
+        const before = boxes();
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return boxes() === before;
+      }),
+    "nothing moves",
+    timeout,
+  );
 }
 
 /**

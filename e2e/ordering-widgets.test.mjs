@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
-import { signInToDashboard, tap } from "./helpers.mjs";
+import { atRest, signInToDashboard, tap } from "./helpers.mjs";
 
 const session = appSession();
 
@@ -44,11 +44,11 @@ test("add-card sheet: masked fields, a switch that outlives the sheet, and every
   const open = async () => {
     await tap(page, "Add Another Credit/Debit Card");
     await page.getByRole("button", { name: "Close", exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
   };
   const closed = async () => {
     await page.getByRole("button", { name: "Close", exact: true }).waitFor({ state: "detached" });
-    await page.waitForTimeout(200);
+    await atRest(page);
     assert.equal(await page.getByText("Card Added", { exact: true }).count(), 0);
   };
   const toggle = () => page.getByRole("switch", { name: "You can remove this card at anytime" });

@@ -8,7 +8,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
-import { mulberry32, onDashboard, stackOf, tap } from "./helpers.mjs";
+import { atRest, mulberry32, onDashboard, stackOf, tap } from "./helpers.mjs";
 
 const actions = Number(process.env.WALK_ACTIONS ?? 2000);
 const seed = Number(process.env.WALK_SEED ?? 20261219);
@@ -110,8 +110,8 @@ async function reachDashboardAndAnswer(page) {
       const control = controls.find((c) => c.label === next);
       if (control) await page.mouse.click(control.x, control.y);
     }
-    // Longer than a transition or the drawer's slide, or each tap would restart it.
-    await page.waitForTimeout(400);
+    // The transition or the drawer's slide ends first, or each tap would restart it.
+    await atRest(page);
   }
   // The dashboard still answers: its tabs change the page.
   await tap(page, "Menu", "tab");

@@ -7,6 +7,7 @@ import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
 import {
+  atRest,
   back,
   closeDrawer,
   closeSheet,
@@ -28,7 +29,7 @@ const signedIn = ["Option", "Login", "Dashboard"];
 async function tapChangesNothing(page, name, role = "button") {
   const before = await stackOf(page);
   await tap(page, name, role);
-  await page.waitForTimeout(350);
+  await atRest(page);
   assert.deepEqual(await stackOf(page), before, `"${name}" navigated`);
 }
 
@@ -313,7 +314,7 @@ test("account, drawer and ordering roads from the dashboard", async (t) => {
     await onScreen(page, "Saved Place");
     await expectStack(page, [...signedIn, "My Cart", "Checkout", "Change Address", "Saved Place"]);
     await page.getByRole("button", { name: "Saved Place", exact: true }).first().click();
-    await page.waitForTimeout(350);
+    await atRest(page);
     await expectStack(page, [...signedIn, "My Cart", "Checkout", "Change Address", "Saved Place"]);
     await back(page);
     await onScreen(page, "Change Address");

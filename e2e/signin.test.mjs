@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
+import { atRest } from "./helpers.mjs";
 
 const session = appSession();
 
@@ -29,22 +30,37 @@ test("splash, option, Login, Login, intro Skip and Done reach the dashboard", as
   await page.getByText("Add your details to login").waitFor();
   await tap(page, "Login");
   await page.getByText("Find Food You Love").waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
 
-  // The arrow slides one page in about 350 ms.
-  const started = Date.now();
+  // The arrow slides one page in about 350 ms, timed in the page from the tap
+  // to the frame that shows the next page, so a busy machine cannot stretch it.
+  const slide = page.getByTestId("intro-pager").evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        const scroller = el.scrollWidth > el.clientWidth ? el : el.firstElementChild;
+        document.addEventListener(
+          "click",
+          () => {
+            const started = performance.now();
+            const frame = () => {
+              const elapsed = performance.now() - started;
+              if (scroller.scrollLeft >= 360 || elapsed > 3000) resolve(elapsed);
+              else requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          },
+          { capture: true, once: true },
+        );
+      }),
+  );
   await tap(page, "Next");
-  while ((await pagerOffset(page)) < 360 && Date.now() - started < 3000) {
-    await page.waitForTimeout(10);
-  }
-  const took = Date.now() - started;
+  const took = Math.round(await slide);
   assert.equal(await pagerOffset(page), 360);
-  console.log(`intro page change: ${took} ms`);
   assert.ok(took >= 250 && took < 1200, `page change took ${took} ms`);
 
   await tap(page, "Skip");
   await page.getByRole("button", { name: "Done", exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
   assert.equal(await pagerOffset(page), 720);
   const skipOpacity = await page
     .getByTestId("intro-skip")
@@ -68,13 +84,13 @@ test("the reset road ends on a login screen alone on the stack", async () => {
   await toOptionScreen(page);
   await tap(page, "Login");
   await page.getByText("Forgot your password?").waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await tap(page, "Forgot your password?");
   await page.getByText("Reset Password", { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await tap(page, "Send");
   await page.getByText("We have sent an OTP to your Mobile").waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
 
   await page.getByLabel("Code digit 1 of 4").click();
   await page.keyboard.type("1234");
@@ -85,15 +101,15 @@ test("the reset road ends on a login screen alone on the stack", async () => {
   assert.equal(await page.getByText("*", { exact: true }).count(), 4);
   const focusedCell = await page.evaluate(() => document.activeElement?.getAttribute("aria-label"));
   assert.notEqual(focusedCell, "Code digit 4 of 4", "focus leaves the last cell");
-  await page.waitForTimeout(400);
+  await atRest(page);
   assert.equal(await page.getByText("We have sent an OTP to your Mobile").count(), 1);
 
   await tap(page, "Next");
   await page.getByPlaceholder("Confirm Password").first().waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await tap(page, "Next");
   await page.getByText("Add your details to login").waitFor();
-  await page.waitForTimeout(600);
+  await atRest(page);
   // Cleared: the option screen (and every earlier step) is gone from the stack.
   assert.equal(await page.getByText("Create An account").count(), 0);
   assert.equal(await page.getByText("New Password", { exact: true }).count(), 0);

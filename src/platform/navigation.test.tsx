@@ -1,9 +1,9 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from "@testing-library/react-native";
 
 import { clearAndShow, pop, push, replace } from "./navigation";
+import type { RouteName } from "./navigationTypes";
 import { registry } from "./registry";
 import { DashboardController } from "../controller/DashboardController";
-import type { RouteName } from "./navigationTypes";
 import { type StackEntry, currentStack, renderApp, settle } from "../testing/renderApp";
 
 jest.useFakeTimers();
