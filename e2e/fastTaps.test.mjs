@@ -6,6 +6,7 @@ import { test } from "node:test";
 import { appSession, viewport } from "./harness.mjs";
 import {
   assertEventually,
+  atRest,
   back,
   expectStack,
   onDashboard,
@@ -59,6 +60,26 @@ function rootState(page) {
     root.scrollTop = 0;
     const box = root.getBoundingClientRect();
     return { top: box.top, height: box.height, scrollable, scrolled: scrolled.length };
+  });
+}
+
+/**
+ * The add-card sheet: "gone" from the page, "open" (on top and at rest), or
+ * "moving" (rising, or fading out after it closed).
+ */
+function sheetState(page) {
+  return page.evaluate(async () => {
+    const title = () =>
+      [...document.querySelectorAll("[dir=auto]")].find(
+        (element) => element.textContent === "Add Credit/Debit Card",
+      );
+    const box = () => JSON.stringify(title()?.getBoundingClientRect() ?? null);
+    const before = box();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    if (title() === undefined) return "gone";
+    const backdrop = document.querySelector('[aria-label="Close sheet"]');
+    const onTop = backdrop !== null && backdrop.closest("[aria-hidden=true]") === null;
+    return onTop && box() === before ? "open" : "moving";
   });
 }
 
@@ -124,17 +145,15 @@ test("after a toast, a field focused in the moving add-card sheet never shifts o
   // A quick tap closes the sheet only if it lands on its backdrop: wait until
   // the sheet is either gone or open and at rest, then close it if it is open.
   const closeSheet = page.getByRole("button", { name: "Close sheet", exact: true });
-  const sheetTitle = page.getByText("Add Credit/Debit Card", { exact: true });
   const closeIfOpen = async () => {
+    let state;
     await assertEventually(
-      async () =>
-        (await sheetTitle.count()) === 0 ||
-        ((await closeSheet.count()) > 0 && (await stillBox(sheetTitle)) !== null),
+      async () => (state = await sheetState(page)) !== "moving",
       "the sheet gone or open and at rest",
     );
     // The backdrop fills the window; the sheet covers its middle.
-    if ((await sheetTitle.count()) > 0) await closeSheet.click({ position: dimArea });
-    await sheetTitle.waitFor({ state: "detached" });
+    if (state === "open") await closeSheet.click({ position: dimArea });
+    await assertEventually(async () => (await sheetState(page)) === "gone", "the sheet gone");
   };
   assert.deepEqual(await rootState(page), windowRoot);
   await closeIfOpen();
@@ -144,6 +163,22 @@ test("after a toast, a field focused in the moving add-card sheet never shifts o
 
   await closeIfOpen();
   assert.deepEqual(await rootState(page), windowRoot);
+  app.expectClean();
+  await app.context.close();
+});
+
+test("Escape while the exit dialog fades out is the dashboard's again, never a pop below it", async () => {
+  const app = await session.open();
+  const { page } = app;
+  await signInToDashboard(page);
+  await page.keyboard.press("Escape");
+  await page.getByText("Are you sure you want to exit App?").waitFor();
+  await atRest(page);
+  // Close the dialog, then at once Escape on the dashboard under it.
+  await page.keyboard.press("Escape");
+  await page.keyboard.press("Escape");
+  await atRest(page);
+  await expectStack(page, [...signedIn, "Exit dialog"]);
   app.expectClean();
   await app.context.close();
 });

@@ -234,7 +234,9 @@ test(`at ${scale}x text the buttons and titles of the main and account screens a
     await onScreen(page, "More");
   }
 
-  if (otherCuts.length > 0) console.log(`other texts cut at ${scale}x:\n${otherCuts.join("\n")}`);
+  // FONT_SCALE_DEBUG=1 lists the texts cut that this test does not fail on.
+  if (process.env.FONT_SCALE_DEBUG && otherCuts.length > 0)
+    console.log(`other texts cut at ${scale}x:\n${otherCuts.join("\n")}`);
   assert.deepEqual(controlProblems, []);
   app.expectClean();
   await app.context.close();

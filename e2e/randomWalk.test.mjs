@@ -3,7 +3,7 @@
 // scrolling and the web's back key. It must end with no page error, no console
 // error or warning, and an app that still answers.
 //
-// WALK_ACTIONS (default 2000) and WALK_SEED (default 20261219) change the walk; WALK_DEBUG=1 logs where a step found nothing to do.
+// WALK_ACTIONS (default 2000) and WALK_SEED (default 20261219) change the walk; WALK_DEBUG=1 logs where a step found nothing to do, and a summary.
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
@@ -204,11 +204,12 @@ test(`a seeded random walk of ${actions} actions leaves no error and a working a
     error.message += `\nlast actions:\n${recent.join("\n")}`;
     throw error;
   }
-  console.log(
-    `walk: ${actions} actions (seed ${seed}) in ${(walkMs / 1000).toFixed(1)} s;`,
-    JSON.stringify(counts),
-    `; ${screens.size} screens seen: ${[...screens].sort().join(", ")}`,
-  );
+  if (process.env.WALK_DEBUG)
+    console.log(
+      `walk: ${actions} actions (seed ${seed}) in ${(walkMs / 1000).toFixed(1)} s;`,
+      JSON.stringify(counts),
+      `; ${screens.size} screens seen: ${[...screens].sort().join(", ")}`,
+    );
   app.expectClean();
   assert.deepEqual(warnings, [], "console warnings");
   // A walk stuck on a few screens would prove little.

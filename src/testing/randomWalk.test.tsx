@@ -26,6 +26,7 @@ import type * as RegistryModule from "../platform/registry";
 
 const actions = Number(process.env.RANDOM_WALK_ACTIONS ?? 800);
 const seed = Number(process.env.RANDOM_WALK_SEED ?? 20261219);
+// RANDOM_WALK_DEBUG=1 prints a summary of the walk.
 
 // Every DashboardController the app makes, what the registry did with it, and
 // which instances were updated while neither registered nor bound.
@@ -328,11 +329,12 @@ describe("random walk over the whole app", () => {
         problems.push(`${stepName}: made ${mockLog.created.length - createdBefore} controllers`);
       expect(problems).toEqual([]);
     }
-    process.stdout.write(
-      `random walk: ${actions} steps, ${mockLog.created.length} controllers made, ` +
-        `${mockLog.initialised.size} registered, ${backToHome} × Back To Home, ` +
-        `${screensSeen.size} screens: ${[...screensSeen].sort().join(", ")}\n`,
-    );
+    if (process.env.RANDOM_WALK_DEBUG)
+      process.stdout.write(
+        `random walk: ${actions} steps, ${mockLog.created.length} controllers made, ` +
+          `${mockLog.initialised.size} registered, ${backToHome} × Back To Home, ` +
+          `${screensSeen.size} screens: ${[...screensSeen].sort().join(", ")}\n`,
+      );
     expect(errors).toEqual([]);
     // A walk that never left a few screens, never went home or never met a
     // view of each kind would prove little.
