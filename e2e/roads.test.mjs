@@ -292,7 +292,13 @@ test("account, drawer and ordering roads from the dashboard", async (t) => {
       for (const answer of ["Cancel", "Ok", "Close dialog"]) {
         await page.keyboard.press("Escape");
         await expectStack(page, [...signedIn, "Exit dialog"]);
-        await tap(page, answer);
+        // The dim area is tapped near the top: on a busy machine an earlier
+        // toast may still lie over its middle.
+        if (answer === "Close dialog")
+          await page
+            .getByRole("button", { name: answer, exact: true })
+            .click({ position: { x: 180, y: 60 } });
+        else await tap(page, answer);
         await expectStack(page, signedIn);
         await onDashboard(page, "Home");
       }
