@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Animated, StyleSheet } from "react-native";
+import { Animated, Platform, StyleSheet } from "react-native";
 
 import { dragClosesSheet, sheetCloseMs, sheetOpenMs } from "./AddCardSheet";
 import { DashboardController } from "../controller/DashboardController";
 import { push } from "../platform/navigation";
 import { registry } from "../platform/registry";
 import { type StackEntry, currentStack, renderApp, settle } from "../testing/renderApp";
+import { palette } from "../utils/palette";
 
 // The back key: React Navigation listens for "hardwareBackPress" and pops.
 const mockBackListeners: (() => boolean | null | undefined)[] = [];
@@ -213,5 +214,52 @@ describe("the shared switch", () => {
     fireEvent(sheetSwitch(), "valueChange", false);
     expect(shared.isSwitchPaymentCard).toBe(false);
     expect(registry.find(DashboardController)).toBe(shared);
+  });
+  it("starts off again on each visit from More once Back To Home has let the old instance go", async () => {
+    renderApp([
+      { name: "DashboardScreenUI" },
+      { name: "CartScreenUI" },
+      { name: "ThankYouScreenUI" },
+    ]);
+    await settle();
+    tap("Back To Home");
+    await settle();
+    expect(registry.find(DashboardController)).toBeUndefined();
+
+    for (const visit of [1, 2]) {
+      fireEvent.press(screen.getByRole("tab", { name: "More" }));
+      await settle();
+      tap("Payment Details");
+      await settle();
+      tap("Add Another Credit/Debit Card");
+      await settle();
+      expect([visit, sheetSwitch().props.value]).toEqual([visit, false]);
+      fireEvent(sheetSwitch(), "valueChange", true);
+      expect(sheetSwitch().props.value).toBe(true);
+      tap("Close");
+      await settle();
+      tap("Back");
+      await settle();
+      expect(currentStack()).toEqual(["DashboardScreenUI"]);
+    }
+  });
+
+  // What the native switch is given: its thumb, and its track when on (iOS
+  // calls it the tint when on, Android the track colour).
+  it.each([
+    [false, palette.secondaryText, palette.disabled],
+    [true, palette.accent, palette.accentHalf],
+  ])("on %p: thumb %s on a track of %s", async (on, thumb, track) => {
+    await openOver([{ name: "DashboardScreenUI" }, { name: "PaymentDetailScreenUI" }]);
+    if (on) fireEvent(sheetSwitch(), "valueChange", true);
+    const native = sheetSwitch().props;
+    expect(native.thumbTintColor).toBe(thumb);
+    expect(
+      Platform.OS === "android"
+        ? native.trackTintColor
+        : on
+          ? native.onTintColor
+          : native.tintColor,
+    ).toBe(track);
   });
 });

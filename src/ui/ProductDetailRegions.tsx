@@ -11,8 +11,8 @@ import { formatDouble } from "../utils/numberFormat";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
-import { AppIcon } from "../widget/AppIcon";
 import { materialElevation } from "../widget/materialElevation";
+import { RoundIconBadge, badgeSize } from "../widget/RoundIconBadge";
 import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
 
 // The regions of the product detail screen. Only `BottomContainer` follows the
@@ -203,25 +203,16 @@ export function BottomContainer({ productModel }: { productModel: ProductModel }
             },
           ]}
         >
-          <Pressable
-            accessibilityRole="button"
+          <RoundIconBadge
+            icon={{ set: "fa-solid", name: "shopping-cart" }}
             accessibilityLabel="Cart"
             onPress={() => replace("CartScreenUI")}
-            style={styles.badgeCard}
-          >
-            <AppIcon
-              icon={{ set: "fa-solid", name: "shopping-cart" }}
-              size={Constant.size20}
-              color={palette.accent}
-            />
-          </Pressable>
+          />
         </View>
       </View>
     </View>
   );
 }
-
-const badgeSize = 56;
 
 const numberOfProduct = textStyle("Metrophobic", FontSize.s16, 600, palette.black);
 const pillSign = textStyle("Metrophobic", FontSize.s16, 500, palette.white);
@@ -281,28 +272,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: Constant.size10,
     ...materialElevation(5),
   },
-  totalBox: {
-    height: Constant.size120,
-    alignItems: "center",
-    justifyContent: "center",
-    paddingHorizontal: Constant.size40,
-  },
-  badge: {
-    position: "absolute",
-    width: badgeSize,
-    height: badgeSize,
-    borderRadius: badgeSize / 2,
-    backgroundColor: palette.white,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  badgeCard: {
-    width: Constant.size40 + Constant.size4,
-    height: Constant.size40 + Constant.size4,
-    borderRadius: Constant.size60,
-    backgroundColor: palette.white,
-    alignItems: "center",
-    justifyContent: "center",
-    ...materialElevation(5),
-  },
+  // As wide as the pills, so "Add to Cart" spans it like every other pill.
+  totalBox: { height: Constant.size120, alignItems: "center", justifyContent: "center" },
+  badge: { position: "absolute" },
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { pop } from "../platform/navigation";
+import { StyleSheet } from "react-native";
+
+import { navigationRef, pop } from "../platform/navigation";
 import { currentStack, renderApp, settle } from "../testing/renderApp";
 
 jest.useFakeTimers();
@@ -47,9 +49,22 @@ describe("thank-you screen", () => {
   it("Back To Home leaves a new dashboard alone on the stack", async () => {
     orderRoad();
     await settle();
+    const routeKeys = () => navigationRef.getRootState()?.routes.map((route) => route.key);
+    const [oldDashboard] = routeKeys() ?? [];
     fireEvent.press(screen.getByRole("button", { name: "Back To Home" }));
     await settle();
     expect(currentStack()).toEqual(["DashboardScreenUI"]);
+    // A new dashboard, not the old one uncovered by popping everything above it.
+    expect(routeKeys()).toHaveLength(1);
+    expect(routeKeys()?.[0]).not.toBe(oldDashboard);
+  });
+
+  it("lays its column out from the top of the screen", async () => {
+    orderRoad();
+    await settle();
+    const scroll = screen.getByTestId("thank-you-scroll");
+    const content = StyleSheet.flatten(scroll.props.contentContainerStyle);
+    expect(content.justifyContent ?? "flex-start").toBe("flex-start");
   });
 
   it("the back key returns to the screen below", async () => {

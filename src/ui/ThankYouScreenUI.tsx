@@ -21,7 +21,11 @@ export function ThankYouScreenUI() {
   const { width } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        testID="thank-you-scroll"
+        style={styles.page}
+        contentContainerStyle={styles.scrollContent}
+      >
         {thankyouContainer(width)}
       </ScrollView>
     </SafeAreaView>
@@ -74,7 +78,8 @@ const pictureAspect = 700 / 900;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  scrollContent: { flexGrow: 1, justifyContent: "center", paddingVertical: Constant.size20 },
+  // Laid out from the top, however tall the screen.
+  scrollContent: { flexGrow: 1, justifyContent: "flex-start", paddingVertical: Constant.size20 },
   column: { alignItems: "center" },
   thankYou: {
     marginTop: Constant.size20,

@@ -33,9 +33,13 @@ export function viewAllLayout(type: string): ViewAllLayout {
   return "recent";
 }
 
-// Square cells: on a phone 360 wide a cell is 176 tall, enough for the
-// 130-tall picture, the name and the rating row.
-const gridPadding = Constant.size4;
+// The grid's cells are squares half the screen wide. Inside them the dishes
+// keep the 20 side margin of the title and the search box, and one gap of 8
+// between columns and between rows: a cell's caption sits at its foot, 8 above
+// the next row's picture. On a phone 360 wide the content (a 130-tall picture,
+// the name and the rating row) fills the cell.
+const gridSide = Constant.size20;
+const gridGap = Constant.size8;
 
 /** Every dish of a home section, in the layout that section's title picks. */
 export function ViewAllProductScreenUI({ route }: Props) {
@@ -55,7 +59,13 @@ export function ViewAllProductScreenUI({ route }: Props) {
   }
 
   function specialItemContainer(index: number) {
-    return <SpecialCard productModel={productList[index]} size={(width - 2 * gridPadding) / 2} />;
+    return (
+      <SpecialCard
+        productModel={productList[index]}
+        size={width / 2}
+        leftColumn={index % 2 === 0}
+      />
+    );
   }
 
   function recentProductListItemContainer(index: number) {
@@ -82,7 +92,6 @@ export function ViewAllProductScreenUI({ route }: Props) {
         <FlatList
           key="grid"
           style={styles.list}
-          contentContainerStyle={styles.grid}
           data={productList}
           numColumns={2}
           keyExtractor={(item, index) => `${item.name}-${index}`}
@@ -142,7 +151,8 @@ const PopularCard = memo(function PopularCard({ productModel }: CardProps) {
 const SpecialCard = memo(function SpecialCard({
   productModel,
   size,
-}: CardProps & { size: number }) {
+  leftColumn,
+}: CardProps & { size: number; leftColumn: boolean }) {
   return (
     <Pressable
       testID="special-card"
@@ -150,24 +160,30 @@ const SpecialCard = memo(function SpecialCard({
       accessibilityLabel={productModel.name}
       onPress={() => openDetail(productModel)}
       android_ripple={{ color: palette.shade30 }}
-      style={[styles.specialCell, { width: size, height: size }]}
+      style={[
+        styles.specialCell,
+        { width: size, height: size },
+        leftColumn ? styles.specialLeft : styles.specialRight,
+      ]}
     >
       <Image
         source={assetSource(productModel.image)}
         resizeMode="cover"
         style={styles.specialPicture}
       />
-      <Text
-        numberOfLines={1}
-        style={[styles.specialName, textStyle("Metrophobic", defaultFontSize, 600, palette.black)]}
-      >
-        {productModel.name}
-      </Text>
-      <RatingRow
-        rating={productModel.rating}
-        family="Metrophobic"
-        category={productModel.category}
-      />
+      <View style={styles.specialCaption}>
+        <Text
+          numberOfLines={1}
+          style={textStyle("Metrophobic", defaultFontSize, 600, palette.black)}
+        >
+          {productModel.name}
+        </Text>
+        <RatingRow
+          rating={productModel.rating}
+          family="Metrophobic"
+          category={productModel.category}
+        />
+      </View>
     </Pressable>
   );
 });
@@ -206,17 +222,18 @@ const styles = StyleSheet.create({
   topBar: { minHeight: Constant.size50, backgroundColor: palette.white, alignSelf: "stretch" },
   search: { marginHorizontal: Constant.size20, marginVertical: Constant.size16 },
   list: { flex: 1 },
-  grid: { paddingHorizontal: gridPadding },
   name: { marginTop: Constant.size8 },
   popularCard: { marginHorizontal: Constant.size20, marginVertical: Constant.size10 },
   popularPicture: { width: "100%", height: Constant.size200, borderRadius: Constant.size15 },
   specialCell: {
-    paddingHorizontal: Constant.size6,
-    paddingTop: Constant.size2,
+    paddingBottom: gridGap,
     alignItems: "flex-start",
+    justifyContent: "space-between",
     overflow: "hidden",
   },
-  specialName: { marginTop: Constant.size2 },
+  specialLeft: { paddingLeft: gridSide, paddingRight: gridGap / 2 },
+  specialRight: { paddingLeft: gridGap / 2, paddingRight: gridSide },
+  specialCaption: { alignSelf: "stretch", alignItems: "flex-start" },
   specialPicture: {
     width: 220,
     maxWidth: "100%",

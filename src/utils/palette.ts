@@ -31,6 +31,7 @@ export const palette = Object.freeze({
   unselected: "rgba(0, 0, 0, 0.54)",
   shade30: "rgba(0, 0, 0, 0.3)",
   accent10: "rgba(147, 20, 31, 0.1)",
+  accentHalf: "rgba(147, 20, 31, 0.5)",
   ripple: "rgba(0, 0, 0, 0.12)",
   scrim: "rgba(0, 0, 0, 0.54)",
   warning: "#FEB800",

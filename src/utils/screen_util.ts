@@ -43,3 +43,9 @@ export const FontSize = Object.freeze({
   s24: 24.0,
   s36: 36.0,
 });
+
+/**
+ * The share of a screen-wide parent that a pill takes (screen width / 1.2),
+ * for the form fields that line up with the pills.
+ */
+export const pillShare = `${100 / 1.2}%` as const;

@@ -66,8 +66,10 @@ function AddCreditDebitCard() {
             accessibilityLabel="You can remove this card at anytime"
             value={isOn}
             onValueChange={(value) => dashboardController.isSwitchPaymentCardOnOff(value)}
-            trackColor={{ false: palette.disabled, true: palette.accent }}
-            thumbColor={isOn ? palette.white : palette.secondaryText}
+            trackColor={switchTrack}
+            // iOS shrinks the off track into its border and shows this colour behind it.
+            ios_backgroundColor={switchTrack.false}
+            thumbColor={isOn ? palette.accent : palette.secondaryText}
             {...webSwitchColors}
           />
         </View>
@@ -96,8 +98,11 @@ function field(hintText: string) {
   );
 }
 
+// As a Material switch draws its active colour: the thumb in the accent, on a
+// track of the accent at half opacity; off, a 0xFF707070 thumb on a grey track.
+const switchTrack = { false: palette.disabled, true: palette.accentHalf };
 // The web switch takes the thumb colour of its on state from a prop of its own.
-const webSwitchColors = Platform.OS === "web" ? { activeThumbColor: palette.white } : {};
+const webSwitchColors = Platform.OS === "web" ? { activeThumbColor: palette.accent } : {};
 
 const label16 = textStyle("Metrophobic", FontSize.s16, 600, palette.black);
 

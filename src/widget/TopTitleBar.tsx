@@ -1,8 +1,11 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { FontSize } from "../utils/screen_util";
+import { palette } from "../utils/palette";
+import { Constant, FontSize } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
+
+const iconSize = Constant.size20;
 
 type IconButtonProps = {
   name: string;
@@ -11,6 +14,11 @@ type IconButtonProps = {
   onPress?: () => void;
 };
 
+// Android draws its ripple inside the icon's box; elsewhere a press fills the
+// box with the same ink, as the app's other tappables do.
+const inkHighlight = Platform.OS === "android" ? null : { backgroundColor: palette.ripple };
+
+/** A 20 x 20 tappable icon box: the title starts at the same place on every screen. */
 function TitleBarIcon({ name, label, color, onPress }: IconButtonProps) {
   return (
     <Pressable
@@ -18,10 +26,10 @@ function TitleBarIcon({ name, label, color, onPress }: IconButtonProps) {
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={10}
-      android_ripple={{ color: "rgba(0,0,0,0.12)", borderless: false }}
-      style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+      android_ripple={{ color: palette.ripple, borderless: false }}
+      style={({ pressed }) => [styles.icon, pressed && inkHighlight]}
     >
-      <FontAwesome5 name={name} solid size={20} color={color} />
+      <FontAwesome5 name={name} solid size={iconSize} color={color} />
     </Pressable>
   );
 }
@@ -76,7 +84,12 @@ const styles = StyleSheet.create({
   outer: { marginLeft: 20, marginRight: 20, marginTop: 18, marginBottom: 0 },
   row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   left: { flexDirection: "row", alignItems: "center", justifyContent: "flex-start", flexShrink: 1 },
-  icon: { overflow: "hidden" },
-  pressed: { opacity: 0.6 },
+  icon: {
+    width: iconSize,
+    height: iconSize,
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  },
   title: { marginLeft: 20, flexShrink: 1 },
 });

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { type KeyboardKind, keyboardProps } from "./fieldStyles";
+import { type KeyboardKind, keyboardProps, noBrowserFocusRing } from "./fieldStyles";
 import { palette } from "../utils/palette";
 import { textStyle as appTextStyle } from "../utils/textStyle";
 
@@ -201,7 +201,12 @@ export function OtpTextFieldUI(props: OtpTextFieldProps) {
     }
     return (
       <View
-        style={[styles.row, { justifyContent: mainAxisAlignment, alignItems: crossAxisAlignment }]}
+        style={[
+          styles.row,
+          { justifyContent: mainAxisAlignment, alignItems: crossAxisAlignment },
+          // Each cell's margin is on its right: as much on the left centres the cells themselves.
+          mainAxisAlignment === "center" && { paddingLeft: cellMargin },
+        ]}
       >
         {cells}
       </View>
@@ -221,7 +226,12 @@ export function OtpTextFieldUI(props: OtpTextFieldProps) {
     const controller = state.textControllers[index] as TextEditingController;
     const characterStyle = [styles.character, props.textStyle];
     return (
-      <View key={index} style={[styles.cell, { width: fieldWidth }]}>
+      <View
+        key={index}
+        testID={`otp-cell-${index}`}
+        // Clipped to the outline's corners, so no grey shows outside them.
+        style={[styles.cell, { width: fieldWidth }, props.borderRadius ?? defaultBorderRadius]}
+      >
         <TextInput
           ref={(input) => {
             focusNode.input = input;
@@ -288,17 +298,17 @@ export function OtpTextFieldUI(props: OtpTextFieldProps) {
   return generateTextFields();
 }
 
+const cellMargin = 8;
+
 const styles = StyleSheet.create({
   row: { flexDirection: "row" },
-  cell: { backgroundColor: palette.panel, marginRight: 8 },
+  cell: { backgroundColor: palette.panel, marginRight: cellMargin, overflow: "hidden" },
   character: {
     ...appTextStyle("default", 16, 400, palette.defaultText, { textAlign: "center" }),
     paddingVertical: 12,
     paddingHorizontal: 4,
-    // Browsers draw their own focus ring; the cell shows focus by its outline colour.
-    ...(Platform.OS === "web"
-      ? ({ outlineStyle: "none", outlineWidth: 0 } as unknown as TextStyle)
-      : null),
+    // The cell shows focus by its outline colour.
+    ...noBrowserFocusRing,
   },
   hiddenText: { color: "transparent" },
   maskLayer: {

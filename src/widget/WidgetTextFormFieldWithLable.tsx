@@ -1,8 +1,9 @@
-import { useState } from "react";
-import { StyleSheet, Text, TextInput, View } from "react-native";
+import { useEffect, useState } from "react";
+import { Animated, Easing, StyleSheet, TextInput, View } from "react-native";
 
 import { type KeyboardKind, fieldStyles, hintColor, keyboardProps } from "./fieldStyles";
 import { palette } from "../utils/palette";
+import { Constant } from "../utils/screen_util";
 
 type Props = {
   hintText: string;
@@ -14,9 +15,19 @@ type Props = {
   obscureText: boolean;
 };
 
+/** How long the label takes to float up or settle back, and its curve (Material's). */
+export const labelFloatMs = 167;
+const labelFloatEasing = Easing.bezier(0.4, 0, 0.2, 1);
+
+const padding = Constant.size20;
+/** The label inside the empty field: where the text starts, at the text's size. */
+export const labelInside = { top: padding, fontSize: Constant.size16 };
+/** The floated label: three quarters of its size, centred on the field's top edge. */
+export const labelFloated = { top: -Constant.size8, fontSize: Constant.size12 };
+
 /**
  * A rounded text field whose label sits inside it while it is empty and
- * unfocused, and floats above the text otherwise.
+ * unfocused, and floats up above the text (animated) once it has focus or text.
  */
 export function WidgetTextFormFieldWithLable({
   hintText,
@@ -28,16 +39,35 @@ export function WidgetTextFormFieldWithLable({
 }: Props) {
   const [focused, setFocused] = useState(false);
   const floated = focused || value.length > 0;
+  // 0 inside, 1 floated; a field that starts with text starts floated.
+  const [float] = useState(() => new Animated.Value(floated ? 1 : 0));
+
+  useEffect(() => {
+    const animation = Animated.timing(float, {
+      toValue: floated ? 1 : 0,
+      duration: labelFloatMs,
+      easing: labelFloatEasing,
+      // Position and font size are layout properties, which the native driver cannot animate.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [float, floated]);
+
+  const labelStyle = {
+    top: float.interpolate({
+      inputRange: [0, 1],
+      outputRange: [labelInside.top, labelFloated.top],
+    }),
+    fontSize: float.interpolate({
+      inputRange: [0, 1],
+      outputRange: [labelInside.fontSize, labelFloated.fontSize],
+    }),
+  };
+
   return (
     <View style={styles.panel}>
       <View style={fieldStyles.box}>
-        <Text
-          testID={`label-${labelText}`}
-          style={[styles.label, floated ? styles.labelFloated : styles.labelInside]}
-          pointerEvents="none"
-        >
-          {labelText}
-        </Text>
         <TextInput
           accessibilityLabel={labelText}
           value={value}
@@ -50,6 +80,13 @@ export function WidgetTextFormFieldWithLable({
           {...keyboardProps(keyboardType, obscureText)}
           style={[fieldStyles.input, styles.input]}
         />
+        <Animated.Text
+          testID={`label-${labelText}`}
+          style={[styles.label, labelStyle]}
+          pointerEvents="none"
+        >
+          {labelText}
+        </Animated.Text>
       </View>
     </View>
   );
@@ -66,8 +103,6 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     paddingBottom: 0,
   },
-  label: { position: "absolute", left: 20, color: palette.inactive },
-  labelInside: { top: 20, fontSize: 16 },
-  labelFloated: { top: 2, fontSize: 12 },
-  input: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 18 },
+  label: { position: "absolute", left: padding, color: palette.inactive },
+  input: { padding },
 });

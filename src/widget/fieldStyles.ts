@@ -1,4 +1,10 @@
-import { Platform, StyleSheet, type KeyboardTypeOptions, type TextInputProps } from "react-native";
+import {
+  Platform,
+  StyleSheet,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+  type TextStyle,
+} from "react-native";
 
 import { palette } from "../utils/palette";
 import { textStyle } from "../utils/textStyle";
@@ -44,6 +50,14 @@ export function keyboardProps(kind: KeyboardKind, hidden = false): TextInputProp
 export const typedText = textStyle("Metrophobic", 16, 400, palette.mainText);
 export const hintColor = palette.inactive;
 
+/**
+ * Browsers ring a focused input (an "auto" outline, drawn whatever its width);
+ * the app's fields show their own outline in every state, so the web gets a
+ * solid outline of no width instead.
+ */
+export const noBrowserFocusRing: TextStyle | null =
+  Platform.OS === "web" ? { outlineStyle: "solid", outlineWidth: 0 } : null;
+
 export const fieldStyles = StyleSheet.create({
   // Grey panel whose outline is the panel's own grey in every state.
   box: {
@@ -55,7 +69,6 @@ export const fieldStyles = StyleSheet.create({
   input: {
     ...typedText,
     flex: 1,
-    // Browsers draw a focus ring on inputs; the app shows none.
-    ...(Platform.OS === "web" ? { outlineWidth: 0 } : null),
+    ...noBrowserFocusRing,
   },
 });

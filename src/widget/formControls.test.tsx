@@ -1,11 +1,16 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { fireEvent, render } from "@testing-library/react-native";
+import { act, fireEvent, render } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { WidgetButtonContainer } from "./WidgetButtonContainer";
 import { WidgetSearchContainer } from "./WidgetSearchContainer";
 import { WidgetTextFormFieldContainer } from "./WidgetTextFormFieldContainer";
-import { WidgetTextFormFieldWithLable } from "./WidgetTextFormFieldWithLable";
+import {
+  WidgetTextFormFieldWithLable,
+  labelFloatMs,
+  labelFloated,
+  labelInside,
+} from "./WidgetTextFormFieldWithLable";
 import { palette } from "../utils/palette";
 
 // jest-expo reports a 750 x 1334 window; the pill takes the width / 1.2.
@@ -106,31 +111,56 @@ describe("text fields", () => {
     });
   });
 
-  it("floats the label when the field has text or focus", () => {
-    const labelTop = (view: ReturnType<typeof render>) =>
-      StyleSheet.flatten(view.getByTestId("label-Name").props.style).top;
-    const filled = render(
-      <WidgetTextFormFieldWithLable
-        hintText="Name"
-        labelText="Name"
-        value="Maelis Tobin"
-        onChangeText={() => {}}
-        keyboardType="text"
-        obscureText={false}
-      />,
-    );
-    const empty = render(
-      <WidgetTextFormFieldWithLable
-        hintText="Name"
-        labelText="Name"
-        value=""
-        onChangeText={() => {}}
-        keyboardType="text"
-        obscureText={false}
-      />,
-    );
-    expect(labelTop(filled)).toBeLessThan(labelTop(empty));
-    fireEvent(empty.getByLabelText("Name"), "focus");
-    expect(labelTop(empty)).toBe(labelTop(filled));
+  describe("labelled field", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const labelled = (value: string) =>
+      render(
+        <WidgetTextFormFieldWithLable
+          hintText="Name"
+          labelText="Name"
+          value={value}
+          onChangeText={() => {}}
+          keyboardType="text"
+          obscureText={false}
+        />,
+      );
+    const label = (view: ReturnType<typeof render>) => {
+      const { top, fontSize } = StyleSheet.flatten(view.getByTestId("label-Name").props.style);
+      return { top, fontSize };
+    };
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it("pads the text 20 on every side", () => {
+      const input = labelled("").getByLabelText("Name");
+      expect(StyleSheet.flatten(input.props.style)).toMatchObject({ padding: 20 });
+      expect(StyleSheet.flatten(input.props.style).paddingTop).toBeUndefined();
+    });
+
+    it("starts floated when its text is there from the start", () => {
+      expect(label(labelled("Maelis Tobin"))).toEqual(labelFloated);
+    });
+
+    it("floats up when focused and settles back when it loses focus empty, animating both ways", () => {
+      const view = labelled("");
+      expect(label(view)).toEqual(labelInside);
+      fireEvent(view.getByLabelText("Name"), "focus");
+      advance(labelFloatMs / 2);
+      const halfWay = label(view);
+      expect(halfWay.top).toBeLessThan(labelInside.top);
+      expect(halfWay.top).toBeGreaterThan(labelFloated.top);
+      expect(halfWay.fontSize).toBeLessThan(labelInside.fontSize);
+      expect(halfWay.fontSize).toBeGreaterThan(labelFloated.fontSize);
+      advance(labelFloatMs);
+      expect(label(view)).toEqual(labelFloated);
+
+      fireEvent(view.getByLabelText("Name"), "blur");
+      advance(labelFloatMs / 2);
+      expect(label(view).top).toBeGreaterThan(labelFloated.top);
+      expect(label(view).top).toBeLessThan(labelInside.top);
+      advance(labelFloatMs);
+      expect(label(view)).toEqual(labelInside);
+    });
   });
 });

@@ -18,7 +18,7 @@ import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
-import { AppIcon } from "../../widget/AppIcon";
+import { RoundIconBadge } from "../../widget/RoundIconBadge";
 import { WidgetSearchContainer } from "../../widget/WidgetSearchContainer";
 
 /** The dashboard's "Menu" page: a search box and one card per category. */
@@ -75,13 +75,7 @@ const MenuCategoryRow = memo(function MenuCategoryRow({ category, cardWidth }: R
       </View>
       <Image source={assetSource(category.image)} resizeMode="cover" style={styles.picture} />
       <View style={styles.badge}>
-        <View style={styles.badgeCard}>
-          <AppIcon
-            icon={{ set: "fa-solid", name: "chevron-right" }}
-            size={Constant.size20}
-            color={palette.accent}
-          />
-        </View>
+        <RoundIconBadge icon={{ set: "fa-solid", name: "chevron-right" }} />
       </View>
     </Pressable>
   );
@@ -126,18 +120,5 @@ const styles = StyleSheet.create({
     alignItems: "flex-start",
   },
   picture: { position: "absolute", left: 10, top: 24, width: 86, height: 86 },
-  badge: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    padding: Constant.size4,
-    borderRadius: Constant.size60,
-    backgroundColor: palette.white,
-  },
-  badgeCard: {
-    ...raised,
-    padding: Constant.size10,
-    borderRadius: Constant.size60,
-    backgroundColor: palette.white,
-  },
+  badge: { position: "absolute", top: 0, right: 0 },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
-import { Constant, FontSize } from "../../utils/screen_util";
+import { Constant, FontSize, pillShare } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
 import { AppIcon } from "../../widget/AppIcon";
 import type { KeyboardKind } from "../../widget/fieldStyles";
@@ -168,6 +168,6 @@ const styles = StyleSheet.create({
   editText: { marginLeft: Constant.size6 },
   greeting: { marginTop: Constant.size10, marginBottom: Constant.size4 },
   form: { alignSelf: "stretch", alignItems: "stretch", marginTop: Constant.size10 },
-  field: { marginHorizontal: Constant.size20, marginTop: Constant.size15 },
+  field: { alignSelf: "center", width: pillShare, marginTop: Constant.size15 },
   save: { alignItems: "center", marginTop: Constant.size24 },
 });

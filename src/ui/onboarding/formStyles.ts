@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { palette } from "../../utils/palette";
-import { Constant, FontSize } from "../../utils/screen_util";
+import { Constant, FontSize, pillShare } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
 
 /** The shared frame and texts of the sign-in and password forms. */
@@ -17,11 +17,7 @@ export const formStyles = StyleSheet.create({
     marginTop: Constant.size12,
   },
   form: { alignSelf: "stretch", alignItems: "center", marginTop: Constant.size28 },
-  field: {
-    alignSelf: "stretch",
-    marginHorizontal: Constant.size28,
-    marginVertical: Constant.size12,
-  },
+  field: { width: pillShare, marginVertical: Constant.size12 },
   button: { marginTop: Constant.size16 },
   gap: { height: Constant.size20 },
   plainText: textStyle("Metrophobic", FontSize.s16, 400, palette.secondaryText2, {
