@@ -148,6 +148,30 @@ describe("IntroScreenUI", () => {
     expect(screen.getByRole("button", { name: "Done" })).toBeTruthy();
   });
 
+  it("a dot tapped during a slide retargets it from where it is", async () => {
+    await openIntro();
+    await tap("Next");
+    await advance(pageAnimationMs / 2);
+    const atTap = lastScrollX();
+    expect(atTap).toBeGreaterThan(0);
+    expect(atTap).toBeLessThan(pageWidth);
+    await tap("Go to page 3 of 3");
+    await advance(pageAnimationMs / 4);
+    expect(lastScrollX()).toBeGreaterThanOrEqual(atTap);
+    expect(lastScrollX()).toBeLessThan(2 * pageWidth);
+    await advance(pageAnimationMs);
+    expect(lastScrollX()).toBe(2 * pageWidth);
+    expect(screen.getByRole("button", { name: "Done" })).toBeTruthy();
+
+    // A dot retargets the slide another dot started.
+    await tap("Go to page 1 of 3");
+    await advance(pageAnimationMs / 2);
+    await tap("Go to page 2 of 3");
+    await advance(pageAnimationMs + 50);
+    expect(lastScrollX()).toBe(pageWidth);
+    expect(skipShown()).toBe(true);
+  });
+
   it("half-way through a swipe the first two dots are both half-way between the looks", async () => {
     await openIntro();
     await act(async () =>
@@ -161,10 +185,17 @@ describe("IntroScreenUI", () => {
     expect(dotStyle(0).backgroundColor).toBe("rgba(165, 102, 107, 1)");
   });
 
-  it("back returns to the login screen; dark status bar icons", async () => {
+  it("sets dark status bar icons itself, whatever the screen before it set", async () => {
+    StatusBar.setBarStyle("light-content", false);
     const barStyle = jest.spyOn(StatusBar, "setBarStyle");
-    await openIntro();
+    renderApp([{ name: "IntroScreenUI" }]);
+    await settle();
+    expect(barStyle).toHaveBeenCalled();
     expect(barStyle).toHaveBeenLastCalledWith("dark-content", false);
+  });
+
+  it("back returns to the login screen", async () => {
+    await openIntro();
     await act(async () => pop());
     await settle();
     expect(currentStack()).toEqual(["OptionScreenUI", "LoginScreenUI"]);

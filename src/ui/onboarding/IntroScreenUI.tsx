@@ -170,19 +170,26 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
     }),
   );
 
-  function animateTo(page: number, fromSkip = false) {
-    if (animating.current) return;
+  /**
+   * Slides to `page`. Skip and the arrow are ignored while a slide runs; a dot
+   * (`retarget`) stops the running slide where it is and slides on to its page.
+   */
+  function animateTo(page: number, { fromSkip = false, retarget = false } = {}) {
+    if (animating.current && !retarget) return;
+    offset.stopAnimation();
     const target = Math.min(lastPage, Math.max(0, page)) * pageWidth;
     animating.current = true;
     setIsAnimating(true);
-    if (fromSkip) setIsSkipPressed(true);
+    setIsSkipPressed(fromSkip);
     offset.setValue(offsetNow.current);
     Animated.timing(offset, {
       toValue: target,
       duration: motionMs(pageAnimationMs),
       easing: pageAnimationEasing,
       useNativeDriver: false,
-    }).start(() => {
+    }).start(({ finished }) => {
+      // A stopped slide hands over to the one that replaced it.
+      if (!finished) return;
       animating.current = false;
       setIsAnimating(false);
       setIsSkipPressed(false);
@@ -272,7 +279,7 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
             accessibilityElementsHidden={skipHidden}
             importantForAccessibility={skipHidden ? "no-hide-descendants" : "auto"}
             disabled={skipHidden}
-            onPress={() => animateTo(lastPage, true)}
+            onPress={() => animateTo(lastPage, { fromSkip: true })}
             style={[styles.control, skipHidden && styles.invisible]}
           >
             <Text style={styles.controlText}>Skip</Text>
@@ -284,7 +291,7 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
                 index={index}
                 count={pages.length}
                 position={position}
-                onPress={() => animateTo(index)}
+                onPress={() => animateTo(index, { retarget: true })}
               />
             ))}
           </View>
