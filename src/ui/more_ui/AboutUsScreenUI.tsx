@@ -116,5 +116,7 @@ const styles = StyleSheet.create({
     margin: Constant.size4,
   },
   caption: { marginTop: Constant.size4 },
-  social: { alignSelf: "stretch", paddingHorizontal: Constant.size8 },
+  // The drawer's inset around the same block: the icons never touch the screen's foot,
+  // where the web has no banner below them.
+  social: { alignSelf: "stretch", paddingHorizontal: Constant.size8, paddingBottom: Constant.size8 },
 });

@@ -1,6 +1,8 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { currentStack, renderApp, settle } from "../../testing/renderApp";
+import { palette } from "../../utils/palette";
 
 jest.useFakeTimers();
 
@@ -24,7 +26,17 @@ describe("inbox", () => {
     ]);
     expect(screen.getByText("1 week ago")).toBeTruthy();
     expect(screen.getByText("18 july")).toBeTruthy();
-    expect(screen.getAllByTestId("inbox-star")).toHaveLength(6);
+    const stars = screen.getAllByTestId("inbox-star");
+    expect(stars).toHaveLength(6);
+    for (const star of stars) {
+      // The outlined star is the regular face's star glyph (U+F005), in the accent.
+      const glyph = within(star).getByText("\uf005");
+      expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+        fontFamily: "FontAwesome5Free-Regular",
+        fontSize: 14,
+        color: palette.accent,
+      });
+    }
   });
 
   it("cuts the title with an ellipsis and the message without one, each at two lines", async () => {

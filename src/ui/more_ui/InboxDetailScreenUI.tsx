@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { MessageListFrame } from "./MessageListFrame";
 import type { InboxModel } from "../../model/InboxModel";
+import { clipLines } from "../../platform/clipLines";
 import { AppDataCollection } from "../../utils/AppDataCollection";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
@@ -26,11 +27,12 @@ export function InboxDetailScreenUI() {
             {message.title}
           </Text>
           <Text
-            numberOfLines={2}
-            ellipsizeMode="clip"
+            numberOfLines={messageCut.numberOfLines}
+            ellipsizeMode={messageCut.ellipsizeMode}
             style={[
               styles.message,
               textStyle("Metrophobic", FontSize.s12, 600, palette.secondaryText2),
+              messageCut.style,
             ]}
           >
             {message.message}
@@ -57,6 +59,9 @@ export function InboxDetailScreenUI() {
 
   return <MessageListFrame title="Inbox" data={messageList} renderRow={inboxItemContainer} />;
 }
+
+// The message is cut after two lines, with no ellipsis.
+const messageCut = clipLines(2, FontSize.s12);
 
 const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: "row" },
