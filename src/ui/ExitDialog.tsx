@@ -9,7 +9,6 @@ import {
   View,
   useWindowDimensions,
 } from "react-native";
-import Svg, { Circle, Rect } from "react-native-svg";
 
 import { leaveApp, pop } from "../platform/navigation";
 import { motionMs } from "../platform/reducedMotion";
@@ -23,6 +22,7 @@ const nativeDriver = Platform.OS !== "web";
 
 const entranceMs = 300;
 const headerSize = Constant.size100;
+const discSize = headerSize - 16;
 
 /** Ok: close the dialog, white status bar with dark icons, then leave the app. */
 export function exitDialogOk(): void {
@@ -107,7 +107,11 @@ function DialogButton({ label, color, onPress }: DialogButtonProps) {
   );
 }
 
-/** The warning header: an amber disc that pops in, then its exclamation mark; played once. */
+/**
+ * The warning header: an amber disc that pops in, then its exclamation mark;
+ * played once. Drawn with views: a browser composites a scaled or fading SVG
+ * with dark patches in its transparent corners.
+ */
 export function WarningMark() {
   const [disc] = useState(() => new Animated.Value(0));
   const [mark] = useState(() => new Animated.Value(0));
@@ -129,22 +133,18 @@ export function WarningMark() {
     ]).start();
   }, [disc, mark]);
 
-  const size = headerSize - 16;
   const markScale = mark.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });
   return (
     <View style={styles.headerDisc}>
-      <Animated.View style={{ transform: [{ scale: disc }] }}>
-        <Svg width={size} height={size} viewBox="0 0 84 84">
-          <Circle cx={42} cy={42} r={42} fill={palette.warning} />
-        </Svg>
-      </Animated.View>
+      <Animated.View
+        testID="warning-disc"
+        style={[styles.disc, { transform: [{ scale: disc }] }]}
+      />
       <Animated.View
         style={[styles.markLayer, { opacity: mark, transform: [{ scale: markScale }] }]}
       >
-        <Svg width={size} height={size} viewBox="0 0 84 84">
-          <Rect x={37} y={18} width={10} height={34} rx={5} fill={palette.white} />
-          <Circle cx={42} cy={64} r={6} fill={palette.white} />
-        </Svg>
+        <View style={styles.markBar} />
+        <View style={styles.markDot} />
       </Animated.View>
     </View>
   );
@@ -174,7 +174,27 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  markLayer: { position: "absolute" },
+  disc: {
+    width: discSize,
+    height: discSize,
+    borderRadius: discSize / 2,
+    backgroundColor: palette.warning,
+  },
+  // The exclamation mark, in the proportions of the disc (84 across): a bar
+  // 10 x 34 from 18 down, and a dot 12 across centred 64 down.
+  markLayer: {
+    ...fill,
+    alignItems: "center",
+    paddingTop: (headerSize - discSize) / 2 + 18,
+  },
+  markBar: { width: 10, height: 34, borderRadius: 5, backgroundColor: palette.white },
+  markDot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    marginTop: 6,
+    backgroundColor: palette.white,
+  },
   title: {
     ...textStyle("default", FontSize.s20, 600, palette.defaultText),
     textAlign: "center",

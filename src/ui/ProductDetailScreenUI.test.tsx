@@ -5,8 +5,10 @@ import type { ComponentType } from "react";
 import { starFills } from "./ProductDetailRegions";
 import { DashboardController } from "../controller/DashboardController";
 import { ProductModel } from "../model/ProductModel";
+import * as navigation from "../platform/navigation";
 import { pop, push } from "../platform/navigation";
 import { registry } from "../platform/registry";
+import * as toast from "../platform/toast";
 import { currentStack, renderApp, settle } from "../testing/renderApp";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 
@@ -127,7 +129,20 @@ describe("product detail", () => {
   it("'Add to Cart' closes the screen and then confirms with a toast", async () => {
     await openDetail(noodles);
     tap("Increase quantity");
+    // The screen on top when each step runs.
+    const steps: string[] = [];
+    const realPop = navigation.pop;
+    jest.spyOn(navigation, "pop").mockImplementation(() => {
+      steps.push(`pop over ${currentStack().at(-1)}`);
+      realPop();
+    });
+    const realToast = toast.showToast;
+    jest.spyOn(toast, "showToast").mockImplementation((message) => {
+      steps.push(`toast over ${currentStack().at(-1)}`);
+      realToast(message);
+    });
     tap("Add to Cart");
+    expect(steps).toEqual(["pop over ProductDetailScreenUI", "toast over DashboardScreenUI"]);
     await settle();
     expect(currentStack()).toEqual(["DashboardScreenUI"]);
     expect(screen.getByText("Add Item Successfully.")).toBeTruthy();

@@ -155,6 +155,20 @@ describe("entrance", () => {
     expect(values.otherLightOpacity).toBeCloseTo(off, 6);
   });
 
+  // Points of the ease-in-out curve worked out from its control points (0.42, 0)
+  // and (0.58, 1), not from the module: at 0.1 and 0.25 of the way through its
+  // interval a value has covered 0.019722 and 0.129162 of its distance.
+  it.each([
+    [20, "markerProgress", 0.019722],
+    [50, "markerProgress", 0.129162],
+    [16, "otherLightOpacity", 1 - 0.019722],
+    [40, "otherLightOpacity", 1 - 0.129162],
+    [256, "selectedLightOpacity", 0.019722],
+    [280, "selectedLightOpacity", 0.129162],
+  ] as const)("at %d ms %s is %d", (ms, value, expected) => {
+    expect(entranceValues(ms / 400)[value]).toBeCloseTo(expected, 5);
+  });
+
   it.each([0, 100, 160, 200, 240, 320, 400])(
     "the drawn bar follows those values at %d ms (tab 2 selected)",
     async (ms) => {

@@ -168,4 +168,12 @@ describe("sign-in road", () => {
     expect(widthOf("Create An account")).toBe(750 / 1.2);
     expect(widthOf("Create An account")).toBe(widthOf("Login"));
   });
+  it("labels the Google button with its four trailing blanks, the Facebook one with none", async () => {
+    renderApp([{ name: O }, { name: L }]);
+    await settle();
+    // As written, without the usual trimming of the text.
+    const asWritten = { normalizer: (text: string) => text };
+    expect(screen.getByText("Login with Google    ", asWritten)).toBeTruthy();
+    expect(screen.getByText("Login with Facebook", asWritten)).toBeTruthy();
+  });
 });
