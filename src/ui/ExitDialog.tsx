@@ -135,7 +135,7 @@ export function WarningMark() {
 
   const markScale = mark.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });
   return (
-    <View style={styles.headerDisc}>
+    <View testID="warning-mark" style={styles.headerDisc}>
       <Animated.View
         testID="warning-disc"
         style={[styles.disc, { transform: [{ scale: disc }] }]}
