@@ -68,7 +68,10 @@ async function assertNoFocusRing(field, what, panelUp = 1) {
     for (let i = 0; i < (up ?? 0); i++) panel = panel.parentElement;
     return {
       focused: document.activeElement === input,
-      ring: style.outlineStyle !== "none" && style.outlineWidth !== "0px",
+      // An "auto" outline is the browser's focus ring, drawn whatever the width says.
+      ring:
+        style.outlineStyle === "auto" ||
+        (style.outlineStyle !== "none" && parseFloat(style.outlineWidth) > 0),
       outline: up === null ? null : getComputedStyle(panel).borderTopColor,
     };
   }, panelUp);
@@ -319,10 +322,12 @@ test("exit dialog: mid-entrance, the warning mark draws nothing but itself", asy
     "the entrance has ended",
   );
   const header = await box(mark);
-  // Corners of the header's square, outside its white disc, where the dashboard shows through.
+  // Points outside the white disc and beside the amber one, inside the square the
+  // amber disc's layer covers when it overshoots: there the dashboard shows through.
+  const centre = { x: header.x + header.width / 2, y: header.y + header.height / 2 };
   const corners = [
-    [header.x + 2, header.y + 2],
-    [header.x + header.width - 3, header.y + 2],
+    [centre.x - 40, centre.y - 40],
+    [centre.x + 39, centre.y - 40],
   ];
   const atRest = [];
   for (const [x, y] of corners) atRest.push(await pixel(page, x, y));
