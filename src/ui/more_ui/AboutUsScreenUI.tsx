@@ -118,5 +118,9 @@ const styles = StyleSheet.create({
   caption: { marginTop: Constant.size4 },
   // The drawer's inset around the same block: the icons never touch the screen's foot,
   // where the web has no banner below them.
-  social: { alignSelf: "stretch", paddingHorizontal: Constant.size8, paddingBottom: Constant.size8 },
+  social: {
+    alignSelf: "stretch",
+    paddingHorizontal: Constant.size8,
+    paddingBottom: Constant.size8,
+  },
 });
