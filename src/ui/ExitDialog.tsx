@@ -40,6 +40,9 @@ export function exitDialogCancel(): void {
 /**
  * Asks before the app is left from the dashboard. It lies over the dashboard
  * as a transparent stack entry: a tap outside it, or the back key, closes it.
+ * It slides up while its entry fades in (scrim and dialog together): a fade of
+ * its own inside the entry's would make a browser darken the clear band above
+ * the card.
  */
 export function ExitDialog() {
   const { width, height } = useWindowDimensions();
@@ -66,7 +69,7 @@ export function ExitDialog() {
       />
       <Animated.View
         accessibilityRole="alert"
-        style={[styles.dialog, { width, opacity: entrance, transform: [{ translateY: slide }] }]}
+        style={[styles.dialog, { width, transform: [{ translateY: slide }] }]}
       >
         <View style={styles.card}>
           <Text accessibilityRole="header" style={styles.title}>
