@@ -233,9 +233,9 @@ describe("the shared switch", () => {
       await settle();
       tap("Add Another Credit/Debit Card");
       await settle();
-      expect([visit, sheetSwitch().props.value]).toEqual([visit, false]);
+      expect([visit, switchIsOn()]).toEqual([visit, false]);
       fireEvent(sheetSwitch(), "valueChange", true);
-      expect(sheetSwitch().props.value).toBe(true);
+      expect(switchIsOn()).toBe(true);
       tap("Close");
       await settle();
       tap("Back");
