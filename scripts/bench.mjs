@@ -108,6 +108,12 @@ function log(line) {
 
 function exportWeb(projectDir, outDir) {
   const started = Date.now();
+  // The app's web copies of its fonts and pictures (the minimal app has none).
+  const prepare = join(projectDir, "scripts/web-assets.mjs");
+  if (existsSync(prepare)) {
+    const prepared = spawnSync("node", [prepare], { cwd: projectDir, encoding: "utf8" });
+    if (prepared.status !== 0) throw new Error(prepared.stderr || "web assets failed");
+  }
   const result = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", outDir], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
