@@ -1,7 +1,17 @@
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { type FontFamily, type FontWeight, faceName, fontMap, isSynthesised } from "./fonts";
+
+import {
+  type FontFamily,
+  type FontWeight,
+  faceName,
+  fontMap,
+  iconFontMap,
+  isSynthesised,
+} from "./fonts";
 
 /** Every `textStyle("Family", size, weight` in the app's source, and the faces passed to RatingRow. */
 function drawnStyles(): [FontFamily, FontWeight][] {
@@ -48,5 +58,15 @@ describe("fonts", () => {
     expect(bundled.sort()).toEqual([...drawn].sort());
     const synthesised = styles.filter(([family, weight]) => isSynthesised(family, weight));
     expect(new Set(synthesised.map(([family]) => family))).toEqual(new Set(["Metrophobic"]));
+  });
+});
+
+describe("iconFontMap", () => {
+  // The icon sets draw with these family names; a renamed family or file in a
+  // new version of the sets would leave the icons blank.
+  it("holds the icon sets' own fonts under their family names", () => {
+    const setFonts: Record<string, number> = { ...FontAwesome5.font, ...MaterialIcons.font };
+    expect(Object.keys(iconFontMap).length).toBe(4);
+    for (const [family, file] of Object.entries(iconFontMap)) expect(setFonts[family]).toBe(file);
   });
 });

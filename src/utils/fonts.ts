@@ -1,6 +1,3 @@
-// One module per icon set: the package index would bundle every set's glyph map.
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 // One module per face: a family's index would bundle every weight's file.
 import { Cabin_500Medium } from "@expo-google-fonts/cabin/500Medium";
 import { EncodeSans_400Regular } from "@expo-google-fonts/encode-sans/400Regular";
@@ -41,6 +38,17 @@ export function isSynthesised(family: FontFamily, weight: FontWeight): boolean {
   return faces[family][weight] === undefined;
 }
 
+// The icon sets' fonts under the family names the sets draw with (solid,
+// regular and brands of Font Awesome 5, and Material), required as files:
+// importing the sets here would put their glyph maps into the first screen's
+// code. fonts.test.ts checks them against the sets' own `font` maps.
+export const iconFontMap: Record<string, number> = {
+  "FontAwesome5Free-Solid": require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf"),
+  "FontAwesome5Free-Regular": require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf"),
+  "FontAwesome5Free-Brand": require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf"),
+  material: require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf"),
+};
+
 /** Every face and icon font the app needs, keyed by the name used in styles. */
 export const fontMap: Record<string, number> = {
   ...Object.fromEntries(
@@ -48,8 +56,7 @@ export const fontMap: Record<string, number> = {
       Object.entries(faces[family]).map(([w, mod]) => [`${family}_${w}`, mod as number]),
     ),
   ),
-  ...FontAwesome5.font,
-  ...MaterialIcons.font,
+  ...iconFontMap,
 };
 
 /** The faces the splash screen draws with (its word mark and caption); the first screen waits for these only. */
