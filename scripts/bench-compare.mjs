@@ -1,9 +1,10 @@
-// Two web exports measured in alternating runs on the same machine, for the
-// before and after of a change: `node scripts/bench-compare.mjs A B [--rounds N]
-// [--lighthouse]`, where A and B are folders holding an `expo export -p web`.
-// Each round measures A, then B: start-up (splash word mark), the full road of
-// `appRun` (frames and taps), and with --lighthouse one Lighthouse run each.
-// Prints the medians of A and B and the median of the rounds' B/A ratios.
+// Web exports measured in alternating runs on the same machine, for the before
+// and after of a change: `node scripts/bench-compare.mjs A B [C ...] [--rounds N]
+// [--lighthouse]`, where each folder holds an `expo export -p web` and A is the
+// baseline. Each round measures every build in turn: start-up (splash word
+// mark), the full road of `appRun` (frames and taps), and with --lighthouse one
+// Lighthouse run each. Prints each build's medians and, for every build after
+// A, the median of the rounds' ratios to A.
 import { cpus, loadavg } from "node:os";
 import { resolve } from "node:path";
 
@@ -12,11 +13,11 @@ import { serve } from "./serve.mjs";
 import { launchBrowser } from "../e2e/harness.mjs";
 
 const args = process.argv.slice(2);
-const [dirA, dirB] = args.filter((arg, i) => !arg.startsWith("--") && args[i - 1] !== "--rounds");
+const dirs = args.filter((arg, i) => !arg.startsWith("--") && args[i - 1] !== "--rounds");
 const at = args.indexOf("--rounds");
 const rounds = at >= 0 ? Number(args[at + 1]) : 3;
-if (!dirA || !dirB) {
-  console.error("usage: node scripts/bench-compare.mjs A B [--rounds N] [--lighthouse]");
+if (dirs.length < 2) {
+  console.error("usage: node scripts/bench-compare.mjs A B [C ...] [--rounds N] [--lighthouse]");
   process.exit(2);
 }
 
@@ -32,13 +33,13 @@ function figures(run) {
   return out;
 }
 
-const servers = [await serve(resolve(dirA)), await serve(resolve(dirB))];
+const servers = await Promise.all(dirs.map((dir) => serve(resolve(dir))));
 const browser = await launchBrowser();
-const results = [[], []];
+const results = dirs.map(() => []);
 const load = [loadavg()[0]];
 try {
   for (let round = 0; round < rounds; round++) {
-    for (const side of [0, 1]) {
+    for (const side of dirs.keys()) {
       const run = figures(await appRun(browser, servers[side].url, round));
       if (args.includes("--lighthouse")) {
         const lh = await lighthouseRun(servers[side].url);
@@ -60,17 +61,24 @@ try {
 }
 
 const fmt = (v) => (v === null ? "–" : Math.abs(v) < 1 ? v.toFixed(3) : v.toFixed(0));
+const letters = dirs.map((_, i) => String.fromCharCode(65 + i));
 console.log(
-  `\n${rounds} alternating rounds, A = ${dirA}, B = ${dirB}; ${cpus().length} CPUs, 1-minute load ${load.map((v) => v.toFixed(1)).join(" → ")}\n`,
+  `\n${rounds} alternating rounds; ${dirs.map((dir, i) => `${letters[i]} = ${dir}`).join(", ")}; ${cpus().length} CPUs, 1-minute load ${load.map((v) => v.toFixed(1)).join(" → ")}\n`,
 );
-console.log("| Measure | A (median) | B (median) | B/A (median of rounds) |");
-console.log("| --- | --- | --- | --- |");
+const others = letters.slice(1);
+console.log(
+  `| Measure | ${letters.map((l) => `${l} (median)`).join(" | ")} | ${others.map((l) => `${l}/A (median of rounds)`).join(" | ")} |`,
+);
+console.log(
+  `| --- | ${letters.map(() => "---").join(" | ")} | ${others.map(() => "---").join(" | ")} |`,
+);
 for (const name of Object.keys(results[0][0])) {
-  const a = results[0].map((run) => run[name]);
-  const b = results[1].map((run) => run[name]);
-  const ratios = a.map((value, i) => (value ? b[i] / value : null));
-  const ratio = median(ratios);
+  const values = results.map((runs) => runs.map((run) => run[name]));
+  const ratios = values.slice(1).map((side) => {
+    const ratio = median(side.map((value, i) => (values[0][i] ? value / values[0][i] : null)));
+    return ratio === null ? "–" : `${ratio.toFixed(2)}x`;
+  });
   console.log(
-    `| ${name} | ${fmt(median(a))} | ${fmt(median(b))} | ${ratio === null ? "–" : `${ratio.toFixed(2)}x`} |`,
+    `| ${name} | ${values.map((side) => fmt(median(side))).join(" | ")} | ${ratios.join(" | ")} |`,
   );
 }

@@ -108,21 +108,23 @@ function log(line) {
 
 function exportWeb(projectDir, outDir) {
   const started = Date.now();
-  // The app's web copies of its fonts and pictures (the minimal app has none).
-  const prepare = join(projectDir, "scripts/web-assets.mjs");
-  if (existsSync(prepare)) {
-    const prepared = spawnSync("node", [prepare], { cwd: projectDir, encoding: "utf8" });
-    if (prepared.status !== 0) throw new Error(prepared.stderr || "web assets failed");
-  }
-  const result = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", outDir], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
-    encoding: "utf8",
-  });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`expo export in ${relative(root, projectDir) || "."} failed`);
-  }
+  const run = (command, args) => {
+    const result = spawnSync(command, args, {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+      encoding: "utf8",
+    });
+    if (result.status !== 0) {
+      process.stderr.write(result.stdout + result.stderr);
+      throw new Error(`${command} ${args[0]} in ${relative(root, projectDir) || "."} failed`);
+    }
+  };
+  // The app's web copies of its fonts and pictures, and its preload links
+  // (the minimal app has neither).
+  const webAssets = join(projectDir, "scripts/web-assets.mjs");
+  if (existsSync(webAssets)) run("node", [webAssets]);
+  run("npx", ["expo", "export", "-p", "web", "--output-dir", outDir]);
+  if (existsSync(webAssets)) run("node", [webAssets, "--preload", outDir]);
   return Date.now() - started;
 }
 
