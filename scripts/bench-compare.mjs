@@ -3,7 +3,7 @@
 // [--lighthouse]`, where each folder holds an `expo export -p web` and A is the
 // baseline. Each round measures every build in turn: start-up (splash word
 // mark), the full road of `appRun` (frames and taps), and with --lighthouse one
-// Lighthouse run each. Prints each build's medians and, for every build after
+// Lighthouse run each; odd rounds go in reverse order. Prints each build's medians and, for every build after
 // A, the median of the rounds' ratios to A.
 import { cpus, loadavg } from "node:os";
 import { resolve } from "node:path";
@@ -39,7 +39,11 @@ const results = dirs.map(() => []);
 const load = [loadavg()[0]];
 try {
   for (let round = 0; round < rounds; round++) {
-    for (const side of dirs.keys()) {
+    // Every other round runs the builds in reverse order, so that none gains
+    // from its place in the round (the first run of a round starts slower).
+    const order = [...dirs.keys()];
+    if (round % 2 === 1) order.reverse();
+    for (const side of order) {
       const run = figures(await appRun(browser, servers[side].url, round));
       if (args.includes("--lighthouse")) {
         const lh = await lighthouseRun(servers[side].url);
