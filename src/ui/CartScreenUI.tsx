@@ -1,14 +1,7 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { Image } from "expo-image";
 import { useEffect, useState } from "react";
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { DashboardController } from "../controller/DashboardController";
@@ -126,7 +119,7 @@ function MyCartItemList({ index, productModel }: LineProps) {
         accessibilityRole="image"
         accessibilityLabel={name}
         source={assetSource(productModel.image)}
-        resizeMode="cover"
+        contentFit="cover"
         style={styles.picture}
       />
       <View style={styles.separator} />

@@ -1,5 +1,6 @@
+import { Image } from "expo-image";
 import { useEffect } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { DashboardController } from "../controller/DashboardController";
@@ -149,7 +150,7 @@ function middleWidgetContainer(dashboardController: DashboardController) {
                 <Image
                   accessibilityIgnoresInvertColors
                   source={assetSource(option.picture)}
-                  resizeMode="contain"
+                  contentFit="contain"
                   style={styles.optionPicture}
                 />
               ) : null}

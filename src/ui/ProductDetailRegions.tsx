@@ -1,5 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { Image } from "expo-image";
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { DashboardController } from "../controller/DashboardController";
 import type { ProductModel } from "../model/ProductModel";
@@ -28,7 +29,7 @@ export function ProductPicture({ image, name }: { image: string; name: string })
         accessibilityRole="image"
         accessibilityLabel={name}
         source={assetSource(image)}
-        resizeMode="cover"
+        contentFit="cover"
         style={{ width, height: height / 2.8 }}
       />
       <Pressable

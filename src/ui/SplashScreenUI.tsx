@@ -1,5 +1,6 @@
+import { Image } from "expo-image";
 import { useEffect } from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { clearAndShow } from "../platform/navigation";
 import { setStatusBar } from "../platform/statusBar";
@@ -23,7 +24,7 @@ export function SplashScreenUI() {
     <View style={styles.page}>
       <Image
         source={assetSource("assets/images/ic_splash_bg.png")}
-        resizeMode="cover"
+        contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
       {centerContainer()}
@@ -37,7 +38,7 @@ function centerContainer() {
       <Image
         accessibilityIgnoresInvertColors
         source={assetSource("assets/images/ic_food_logo.png")}
-        resizeMode="cover"
+        contentFit="cover"
         style={styles.logo}
       />
       <WordMark />

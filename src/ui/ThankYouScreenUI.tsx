@@ -1,12 +1,5 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { Image } from "expo-image";
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { clearAndShow, replace } from "../platform/navigation";
@@ -34,7 +27,7 @@ function thankyouContainer(width: number) {
       <Image
         accessibilityIgnoresInvertColors
         source={assetSource("assets/images/ic_thank_you.png")}
-        resizeMode="cover"
+        contentFit="cover"
         // As wide as the screen, at the picture's own proportions.
         style={{ width, height: width * pictureAspect }}
       />

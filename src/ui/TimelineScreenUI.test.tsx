@@ -1,5 +1,4 @@
 import { screen, within } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
 import { Line } from "react-native-svg";
 
 import { lineAfter, stepStyle } from "./TimelineScreenUI";
@@ -72,9 +71,7 @@ describe("timeline screen", () => {
     for (const [text, state] of steps) {
       const tile = screen.getByLabelText(`${text}, ${state}`);
       const icon = tile.findAll((node) => node.props.accessibilityIgnoresInvertColors === true)[0];
-      expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(
-        state === "done" ? palette.accent : palette.inactive,
-      );
+      expect(icon.props.tintColor).toBe(state === "done" ? palette.accent : palette.inactive);
       expect(within(tile).getByText(text)).toBeTruthy();
       for (const line of within(tile).UNSAFE_getAllByType(Line))
         dashes.push(line.props.strokeDasharray);

@@ -1,5 +1,6 @@
+import { Image } from "expo-image";
 import { useState } from "react";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import Svg, { Line } from "react-native-svg";
 
@@ -105,7 +106,7 @@ function myOrderListItemContainer(productModel: ProductModel) {
           accessibilityRole="image"
           accessibilityLabel={productModel.name}
           source={assetSource(productModel.image)}
-          resizeMode="cover"
+          contentFit="cover"
           style={styles.orderImage}
         />
         <View style={styles.orderDetails}>
@@ -130,8 +131,9 @@ function TimelineTile({ text, icon, style }: TileProps) {
       <Image
         accessibilityIgnoresInvertColors
         source={icon ? assetSource(icon) : undefined}
-        resizeMode="cover"
-        style={[styles.stepIcon, { tintColor: style.done ? palette.accent : palette.inactive }]}
+        contentFit="cover"
+        tintColor={style.done ? palette.accent : palette.inactive}
+        style={styles.stepIcon}
       />
       <Text style={styles.stepText}>{text}</Text>
     </View>

@@ -1,14 +1,7 @@
 import type { StackScreenProps } from "@react-navigation/stack";
+import { Image } from "expo-image";
 import { memo, useEffect } from "react";
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { ProductModel } from "../model/ProductModel";
@@ -127,7 +120,7 @@ const PopularCard = memo(function PopularCard({ productModel }: CardProps) {
     >
       <Image
         source={assetSource(productModel.image)}
-        resizeMode="stretch"
+        contentFit="fill"
         style={styles.popularPicture}
       />
       <Text style={[styles.name, textStyle("default", defaultFontSize, 700, palette.black)]}>
@@ -154,7 +147,7 @@ const SpecialCard = memo(function SpecialCard({
     >
       <Image
         source={assetSource(productModel.image)}
-        resizeMode="cover"
+        contentFit="cover"
         style={styles.specialPicture}
       />
       <Text
@@ -185,7 +178,7 @@ const RecentRow = memo(function RecentRow({ productModel }: CardProps) {
     >
       <Image
         source={assetSource(productModel.image)}
-        resizeMode="cover"
+        contentFit="cover"
         style={styles.recentPicture}
       />
       <View style={styles.recentText}>

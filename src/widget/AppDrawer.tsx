@@ -1,5 +1,5 @@
+import { Image } from "expo-image";
 import {
-  Image,
   type ImageSourcePropType,
   Pressable,
   ScrollView,
@@ -91,7 +91,7 @@ function createHeader() {
       <Image
         accessibilityIgnoresInvertColors
         source={assetSource("assets/images/ic_food_logo.png")}
-        resizeMode="cover"
+        contentFit="cover"
         style={styles.logo}
       />
       <View accessibilityRole="header" accessibilityLabel="Vesko Food" style={styles.wordMark}>
@@ -158,7 +158,8 @@ function SocialIcon({ label, source, tinted, onTap }: SocialIconProps) {
       <Image
         accessibilityIgnoresInvertColors
         source={source}
-        style={[styles.socialImage, tinted && styles.tinted]}
+        tintColor={tinted ? palette.facebook : undefined}
+        style={styles.socialImage}
       />
     </Pressable>
   );
@@ -226,5 +227,4 @@ const styles = StyleSheet.create({
   socialIcon: { overflow: "hidden" },
   socialImage: { width: Constant.size32, height: Constant.size32 },
   // Only the web-site icon is tinted; the others keep their own colours.
-  tinted: { tintColor: palette.facebook },
 });

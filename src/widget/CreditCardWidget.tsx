@@ -1,8 +1,8 @@
+import { Image } from "expo-image";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import {
   Animated,
   Easing,
-  Image,
   Platform,
   StyleSheet,
   Text,
@@ -91,7 +91,7 @@ export function getCardTypeIcon(cardNumber: string): ReactElement {
       accessibilityRole="image"
       accessibilityLabel={logo.label}
       source={assetSource(logo.path)}
-      resizeMode="contain"
+      contentFit="contain"
       style={{ width: logo.width, height: logo.height }}
     />
   );
@@ -134,7 +134,8 @@ export class CardFrontLayout {
           <Image
             accessibilityIgnoresInvertColors
             source={assetSource(`${folder}ic_contactless_icon.png`)}
-            resizeMode="contain"
+            contentFit="contain"
+            tintColor={palette.white}
             style={styles.contactless}
           />
         </View>
@@ -384,7 +385,7 @@ const styles = StyleSheet.create({
   frontGap: { height: Constant.size8 },
   frontTopRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   bankBox: { height: 30, justifyContent: "center" },
-  contactless: { width: 30, height: 30, tintColor: palette.white },
+  contactless: { width: 30, height: 30 },
   frontBottom: {
     flex: 1,
     flexDirection: "row",

@@ -1,13 +1,6 @@
+import { Image } from "expo-image";
 import { useState } from "react";
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import type { ProductModel } from "../../model/ProductModel";
 import { push } from "../../platform/navigation";
@@ -80,7 +73,7 @@ export function HomeScreenUI() {
         <Image
           accessibilityIgnoresInvertColors
           source={assetSource(record.image)}
-          resizeMode="cover"
+          contentFit="cover"
           style={styles.categoryImage}
         />
         <Text style={styles.categoryName}>{record.name}</Text>
@@ -113,7 +106,7 @@ export function HomeScreenUI() {
         <Image
           accessibilityIgnoresInvertColors
           source={assetSource(record.image)}
-          resizeMode="stretch"
+          contentFit="fill"
           style={styles.popularImage}
         />
         <Text style={styles.popularName}>{record.name}</Text>
@@ -156,7 +149,7 @@ export function HomeScreenUI() {
         <Image
           accessibilityIgnoresInvertColors
           source={assetSource(record.image)}
-          resizeMode="cover"
+          contentFit="cover"
           style={styles.specialImage}
         />
         <Text style={styles.specialName}>{record.name}</Text>
@@ -194,7 +187,7 @@ export function HomeScreenUI() {
         <Image
           accessibilityIgnoresInvertColors
           source={assetSource(record.image)}
-          resizeMode="cover"
+          contentFit="cover"
           style={styles.recentImage}
         />
         <View style={styles.recentText}>

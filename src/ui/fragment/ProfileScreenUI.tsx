@@ -1,5 +1,6 @@
+import { Image } from "expo-image";
 import { useState } from "react";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { assetSource } from "../../utils/assetRegistry";
@@ -40,7 +41,7 @@ export function ProfileScreenUI() {
         <View style={styles.picture}>
           <Image
             source={assetSource("assets/images/propic.jpeg")}
-            resizeMode="cover"
+            contentFit="cover"
             style={styles.pictureImage}
           />
           <View style={styles.cameraBand}>

@@ -1,5 +1,6 @@
+import { Image } from "expo-image";
 import { Fragment } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { pop, replace } from "../../platform/navigation";
@@ -38,7 +39,7 @@ export function MyOrderDetailScreenUI() {
       <Image
         source={assetSource("assets/images/product/" + "ic_recent_item1.png")}
         style={styles.picture}
-        resizeMode="cover"
+        contentFit="cover"
       />
       <View style={styles.summaryTexts}>
         <Text style={textStyle("default", FontSize.s18, 700, palette.black)}>Mulberry Pizza</Text>

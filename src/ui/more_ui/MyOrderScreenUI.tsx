@@ -1,5 +1,6 @@
+import { Image } from "expo-image";
 import { useState } from "react";
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { ProductModel } from "../../model/ProductModel";
@@ -28,7 +29,7 @@ export function MyOrderScreenUI() {
         style={styles.row}
       >
         <View style={styles.start}>
-          <Image source={assetSource(order.image)} style={styles.picture} resizeMode="cover" />
+          <Image source={assetSource(order.image)} style={styles.picture} contentFit="cover" />
           <View style={styles.texts}>
             <Text style={textStyle("default", FontSize.s20, 700, palette.black)}>{order.name}</Text>
             <Text style={textStyle("default", defaultFontSize, 400, palette.secondaryText)}>

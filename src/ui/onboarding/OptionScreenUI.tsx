@@ -1,12 +1,5 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { Image } from "expo-image";
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { push } from "../../platform/navigation";
 import { setStatusBar } from "../../platform/statusBar";
@@ -35,7 +28,7 @@ export function OptionScreenUI() {
           <Image
             accessibilityIgnoresInvertColors
             source={headerPicture}
-            resizeMode="contain"
+            contentFit="contain"
             style={[styles.headerPicture, { width, height: width / headerRatio }]}
           />
         ) : null}
@@ -55,7 +48,7 @@ function centerContainer() {
       <Image
         accessibilityIgnoresInvertColors
         source={logoPicture}
-        resizeMode="cover"
+        contentFit="cover"
         style={styles.logo}
       />
       <WordMark />
