@@ -24,7 +24,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
 import { serve } from "./serve.mjs";
-import { findChromium, launchBrowser, viewport } from "../e2e/harness.mjs";
+import { chromiumArgs, findChromium, launchBrowser, viewport } from "../e2e/harness.mjs";
 
 const root = resolve(fileURLToPath(import.meta.url), "../..");
 
@@ -731,16 +731,7 @@ async function heapRun(browser, url) {
  * in its own headless Chromium.
  */
 async function lighthouseRun(url) {
-  const flags = [
-    "--headless=new",
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ];
-  if (process.getuid?.() === 0) flags.push("--no-sandbox");
+  const flags = ["--headless=new", ...chromiumArgs()];
   const chrome = await launch({ chromePath: findChromium(), chromeFlags: flags });
   try {
     const result = await lighthouse(url, {
