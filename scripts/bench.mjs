@@ -119,12 +119,10 @@ function exportWeb(projectDir, outDir) {
       throw new Error(`${command} ${args[0]} in ${relative(root, projectDir) || "."} failed`);
     }
   };
-  // The app's web copies of its fonts and pictures, and its preload links
-  // (the minimal app has neither).
+  // The app's web copies of its fonts and pictures (the minimal app has none).
   const webAssets = join(projectDir, "scripts/web-assets.mjs");
   if (existsSync(webAssets)) run("node", [webAssets]);
   run("npx", ["expo", "export", "-p", "web", "--output-dir", outDir]);
-  if (existsSync(webAssets)) run("node", [webAssets, "--preload", outDir]);
   return Date.now() - started;
 }
 

@@ -9,14 +9,10 @@
 //   literals anywhere in src/, so a new icon name is picked up by the next build.
 // - Pictures: WebP at the same pixel size, so the registry's sizes still hold.
 // Every output is rebuilt only when its source or this script is newer.
-//
-// `node scripts/web-assets.mjs --preload DIR`, run on a finished export, adds
-// preload links for what the splash screen draws (its two faces, its logo and
-// background) to DIR/index.html, so they download beside the JS rather than
-// after it has run.
+
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { dirname, join, relative, resolve, sep } from "node:path";
+import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import subsetFont from "subset-font";
@@ -145,34 +141,4 @@ async function main() {
   console.log(`web assets: ${fonts} fonts and ${pictures} pictures written to web-assets/`);
 }
 
-// The files the splash screen draws, by their name before the content hash.
-const splashFiles = [
-  ["Metrophobic_400Regular", "font"],
-  ["Cabin_500Medium", "font"],
-  ["ic_food_logo", "image"],
-  ["ic_splash_bg", "image"],
-];
-
-function addPreloads(distDir) {
-  const htmlFile = join(distDir, "index.html");
-  const files = filesUnder(join(distDir, "assets"), () => true);
-  const links = splashFiles.map(([name, kind]) => {
-    const file = files.find((path) =>
-      new RegExp(`/${name}\\.[0-9a-f]+\\.(woff2|webp)$`).test(path),
-    );
-    if (!file) throw new Error(`no ${name} in the export's assets`);
-    const href = "/" + relative(distDir, file).split(sep).join("/");
-    return kind === "font"
-      ? `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`
-      : `<link rel="preload" href="${href}" as="image" type="image/webp">`;
-  });
-  const html = readFileSync(htmlFile, "utf8").replace(/<link rel="preload"[^>]*>/g, "");
-  writeFileSync(htmlFile, html.replace("</head>", `${links.join("")}</head>`));
-  console.log(`web assets: ${links.length} preload links added to ${htmlFile}`);
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const at = process.argv.indexOf("--preload");
-  if (at >= 0) addPreloads(resolve(process.argv[at + 1] ?? "dist"));
-  else await main();
-}
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
