@@ -1,7 +1,14 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Image } from "expo-image";
 import { useEffect, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { DashboardController } from "../controller/DashboardController";
@@ -119,7 +126,7 @@ function MyCartItemList({ index, productModel }: LineProps) {
         accessibilityRole="image"
         accessibilityLabel={name}
         source={assetSource(productModel.image)}
-        contentFit="cover"
+        resizeMode="cover"
         style={styles.picture}
       />
       <View style={styles.separator} />

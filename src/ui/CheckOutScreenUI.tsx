@@ -1,6 +1,5 @@
-import { Image } from "expo-image";
 import { useEffect } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { DashboardController } from "../controller/DashboardController";
@@ -150,7 +149,7 @@ function middleWidgetContainer(dashboardController: DashboardController) {
                 <Image
                   accessibilityIgnoresInvertColors
                   source={assetSource(option.picture)}
-                  contentFit="contain"
+                  resizeMode="contain"
                   style={styles.optionPicture}
                 />
               ) : null}

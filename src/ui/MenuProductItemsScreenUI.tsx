@@ -1,7 +1,14 @@
 import type { StackScreenProps } from "@react-navigation/stack";
-import { ImageBackground } from "expo-image";
 import { memo, useState } from "react";
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import {
+  FlatList,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { ProductModel } from "../model/ProductModel";
@@ -71,7 +78,7 @@ const MenuProductItemRow = memo(function MenuProductItemRow({
     >
       <ImageBackground
         source={assetSource(productModel.image)}
-        contentFit="cover"
+        resizeMode="cover"
         style={{ width, height: Constant.size180 }}
       >
         <View style={styles.shade}>

@@ -1,6 +1,5 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Image } from "expo-image";
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { DashboardController } from "../controller/DashboardController";
 import type { ProductModel } from "../model/ProductModel";
@@ -29,7 +28,7 @@ export function ProductPicture({ image, name }: { image: string; name: string })
         accessibilityRole="image"
         accessibilityLabel={name}
         source={assetSource(image)}
-        contentFit="cover"
+        resizeMode="cover"
         style={{ width, height: height / 2.8 }}
       />
       <Pressable

@@ -1,6 +1,5 @@
-import { Image } from "expo-image";
 import { useEffect } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, Text, View } from "react-native";
 
 import { clearAndShow } from "../platform/navigation";
 import { setStatusBar } from "../platform/statusBar";
@@ -24,7 +23,7 @@ export function SplashScreenUI() {
     <View style={styles.page}>
       <Image
         source={assetSource("assets/images/ic_splash_bg.png")}
-        contentFit="cover"
+        resizeMode="cover"
         style={StyleSheet.absoluteFill}
       />
       {centerContainer()}
@@ -38,7 +37,7 @@ function centerContainer() {
       <Image
         accessibilityIgnoresInvertColors
         source={assetSource("assets/images/ic_food_logo.png")}
-        contentFit="cover"
+        resizeMode="cover"
         style={styles.logo}
       />
       <WordMark />

@@ -1,5 +1,12 @@
-import { Image } from "expo-image";
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { clearAndShow, replace } from "../platform/navigation";
@@ -27,7 +34,7 @@ function thankyouContainer(width: number) {
       <Image
         accessibilityIgnoresInvertColors
         source={assetSource("assets/images/ic_thank_you.png")}
-        contentFit="cover"
+        resizeMode="cover"
         // As wide as the screen, at the picture's own proportions.
         style={{ width, height: width * pictureAspect }}
       />

@@ -1,4 +1,5 @@
 import { screen, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 import { Line } from "react-native-svg";
 
 import { lineAfter, stepStyle } from "./TimelineScreenUI";
@@ -71,7 +72,9 @@ describe("timeline screen", () => {
     for (const [text, state] of steps) {
       const tile = screen.getByLabelText(`${text}, ${state}`);
       const icon = tile.findAll((node) => node.props.accessibilityIgnoresInvertColors === true)[0];
-      expect(icon.props.tintColor).toBe(state === "done" ? palette.accent : palette.inactive);
+      expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(
+        state === "done" ? palette.accent : palette.inactive,
+      );
       expect(within(tile).getByText(text)).toBeTruthy();
       for (const line of within(tile).UNSAFE_getAllByType(Line))
         dashes.push(line.props.strokeDasharray);

@@ -1,6 +1,5 @@
-import { Image } from "expo-image";
 import { useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import Svg, { Line } from "react-native-svg";
 
@@ -106,7 +105,7 @@ function myOrderListItemContainer(productModel: ProductModel) {
           accessibilityRole="image"
           accessibilityLabel={productModel.name}
           source={assetSource(productModel.image)}
-          contentFit="cover"
+          resizeMode="cover"
           style={styles.orderImage}
         />
         <View style={styles.orderDetails}>
@@ -131,9 +130,8 @@ function TimelineTile({ text, icon, style }: TileProps) {
       <Image
         accessibilityIgnoresInvertColors
         source={icon ? assetSource(icon) : undefined}
-        contentFit="cover"
-        tintColor={style.done ? palette.accent : palette.inactive}
-        style={styles.stepIcon}
+        resizeMode="cover"
+        style={[styles.stepIcon, { tintColor: style.done ? palette.accent : palette.inactive }]}
       />
       <Text style={styles.stepText}>{text}</Text>
     </View>

@@ -1,7 +1,14 @@
 import type { StackScreenProps } from "@react-navigation/stack";
-import { Image } from "expo-image";
 import { memo, useEffect } from "react";
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { ProductModel } from "../model/ProductModel";
@@ -120,7 +127,7 @@ const PopularCard = memo(function PopularCard({ productModel }: CardProps) {
     >
       <Image
         source={assetSource(productModel.image)}
-        contentFit="fill"
+        resizeMode="stretch"
         style={styles.popularPicture}
       />
       <Text style={[styles.name, textStyle("default", defaultFontSize, 700, palette.black)]}>
@@ -147,7 +154,7 @@ const SpecialCard = memo(function SpecialCard({
     >
       <Image
         source={assetSource(productModel.image)}
-        contentFit="cover"
+        resizeMode="cover"
         style={styles.specialPicture}
       />
       <Text
@@ -178,7 +185,7 @@ const RecentRow = memo(function RecentRow({ productModel }: CardProps) {
     >
       <Image
         source={assetSource(productModel.image)}
-        contentFit="cover"
+        resizeMode="cover"
         style={styles.recentPicture}
       />
       <View style={styles.recentText}>

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
-import { Image } from "expo-image";
 import { Linking, Platform, ScrollView, Share } from "react-native";
 
 import { appDrawer, socialMediaContainer } from "./AppDrawer";
@@ -110,10 +109,11 @@ describe("social icons", () => {
       "Skype",
       "WhatsApp",
     ]);
-    const tints = icons.map(
-      (icon) => within(icon).UNSAFE_getByType(Image).props.tintColor !== undefined,
-    );
-    expect(tints).toEqual([true, false, false, false, false, false, false]);
+    const tints = screen
+      .UNSAFE_getAllByProps({ accessibilityIgnoresInvertColors: true })
+      .filter((node) => typeof node.type !== "string")
+      .map((image) => [image.props.style].flat(3).some((s) => s && "tintColor" in s));
+    expect(tints.slice(0, 7)).toEqual([true, false, false, false, false, false, false]);
   });
 
   it("an address nothing can open is logged and shows nothing, with no unhandled rejection", async () => {

@@ -1,5 +1,5 @@
-import { Image } from "expo-image";
 import {
+  Image,
   type ImageSourcePropType,
   Pressable,
   ScrollView,
@@ -91,7 +91,7 @@ function createHeader() {
       <Image
         accessibilityIgnoresInvertColors
         source={assetSource("assets/images/ic_food_logo.png")}
-        contentFit="cover"
+        resizeMode="cover"
         style={styles.logo}
       />
       <View accessibilityRole="header" accessibilityLabel="Vesko Food" style={styles.wordMark}>
@@ -158,8 +158,7 @@ function SocialIcon({ label, source, tinted, onTap }: SocialIconProps) {
       <Image
         accessibilityIgnoresInvertColors
         source={source}
-        tintColor={tinted ? palette.facebook : undefined}
-        style={styles.socialImage}
+        style={[styles.socialImage, tinted && styles.tinted]}
       />
     </Pressable>
   );
@@ -227,4 +226,5 @@ const styles = StyleSheet.create({
   socialIcon: { overflow: "hidden" },
   socialImage: { width: Constant.size32, height: Constant.size32 },
   // Only the web-site icon is tinted; the others keep their own colours.
+  tinted: { tintColor: palette.facebook },
 });

@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import {
   Animated,
   Easing,
+  Image,
   Platform,
   StyleSheet,
   Text,
@@ -91,7 +91,7 @@ export function getCardTypeIcon(cardNumber: string): ReactElement {
       accessibilityRole="image"
       accessibilityLabel={logo.label}
       source={assetSource(logo.path)}
-      contentFit="contain"
+      resizeMode="contain"
       style={{ width: logo.width, height: logo.height }}
     />
   );
@@ -134,8 +134,7 @@ export class CardFrontLayout {
           <Image
             accessibilityIgnoresInvertColors
             source={assetSource(`${folder}ic_contactless_icon.png`)}
-            contentFit="contain"
-            tintColor={palette.white}
+            resizeMode="contain"
             style={styles.contactless}
           />
         </View>
@@ -385,7 +384,7 @@ const styles = StyleSheet.create({
   frontGap: { height: Constant.size8 },
   frontTopRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   bankBox: { height: 30, justifyContent: "center" },
-  contactless: { width: 30, height: 30 },
+  contactless: { width: 30, height: 30, tintColor: palette.white },
   frontBottom: {
     flex: 1,
     flexDirection: "row",

@@ -1,6 +1,13 @@
-import { Image } from "expo-image";
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
 
 import type { ProductModel } from "../../model/ProductModel";
 import { push } from "../../platform/navigation";
@@ -73,7 +80,7 @@ export function HomeScreenUI() {
         <Image
           accessibilityIgnoresInvertColors
           source={assetSource(record.image)}
-          contentFit="cover"
+          resizeMode="cover"
           style={styles.categoryImage}
         />
         <Text style={styles.categoryName}>{record.name}</Text>
@@ -106,7 +113,7 @@ export function HomeScreenUI() {
         <Image
           accessibilityIgnoresInvertColors
           source={assetSource(record.image)}
-          contentFit="fill"
+          resizeMode="stretch"
           style={styles.popularImage}
         />
         <Text style={styles.popularName}>{record.name}</Text>
@@ -149,7 +156,7 @@ export function HomeScreenUI() {
         <Image
           accessibilityIgnoresInvertColors
           source={assetSource(record.image)}
-          contentFit="cover"
+          resizeMode="cover"
           style={styles.specialImage}
         />
         <Text style={styles.specialName}>{record.name}</Text>
@@ -187,7 +194,7 @@ export function HomeScreenUI() {
         <Image
           accessibilityIgnoresInvertColors
           source={assetSource(record.image)}
-          contentFit="cover"
+          resizeMode="cover"
           style={styles.recentImage}
         />
         <View style={styles.recentText}>

@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { memo, useState } from "react";
 import {
   FlatList,
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -73,7 +73,7 @@ const MenuCategoryRow = memo(function MenuCategoryRow({ category, cardWidth }: R
           </Text>
         </View>
       </View>
-      <Image source={assetSource(category.image)} contentFit="cover" style={styles.picture} />
+      <Image source={assetSource(category.image)} resizeMode="cover" style={styles.picture} />
       <View style={styles.badge}>
         <View style={styles.badgeCard}>
           <AppIcon

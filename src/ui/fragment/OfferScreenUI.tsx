@@ -1,6 +1,5 @@
-import { Image } from "expo-image";
 import { memo, useState } from "react";
-import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { ProductModel } from "../../model/ProductModel";
 import { push } from "../../platform/navigation";
@@ -57,7 +56,7 @@ const OfferCard = memo(function OfferCard({ productModel }: { productModel: Prod
       android_ripple={{ color: palette.shade30 }}
       style={styles.card}
     >
-      <Image source={assetSource(productModel.image)} contentFit="fill" style={styles.picture} />
+      <Image source={assetSource(productModel.image)} resizeMode="stretch" style={styles.picture} />
       <Text style={[styles.name, textStyle("Metrophobic", defaultFontSize, 700, palette.black)]}>
         {productModel.name}
       </Text>

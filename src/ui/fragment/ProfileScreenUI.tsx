@@ -1,6 +1,5 @@
-import { Image } from "expo-image";
 import { useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { assetSource } from "../../utils/assetRegistry";
@@ -41,7 +40,7 @@ export function ProfileScreenUI() {
         <View style={styles.picture}>
           <Image
             source={assetSource("assets/images/propic.jpeg")}
-            contentFit="cover"
+            resizeMode="cover"
             style={styles.pictureImage}
           />
           <View style={styles.cameraBand}>

@@ -1,6 +1,5 @@
-import { Image } from "expo-image";
 import { Fragment } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { pop, replace } from "../../platform/navigation";
@@ -39,7 +38,7 @@ export function MyOrderDetailScreenUI() {
       <Image
         source={assetSource("assets/images/product/" + "ic_recent_item1.png")}
         style={styles.picture}
-        contentFit="cover"
+        resizeMode="cover"
       />
       <View style={styles.summaryTexts}>
         <Text style={textStyle("default", FontSize.s18, 700, palette.black)}>Mulberry Pizza</Text>

@@ -1,6 +1,5 @@
-import { Image } from "expo-image";
 import { useState } from "react";
-import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { ProductModel } from "../../model/ProductModel";
@@ -29,7 +28,7 @@ export function MyOrderScreenUI() {
         style={styles.row}
       >
         <View style={styles.start}>
-          <Image source={assetSource(order.image)} style={styles.picture} contentFit="cover" />
+          <Image source={assetSource(order.image)} style={styles.picture} resizeMode="cover" />
           <View style={styles.texts}>
             <Text style={textStyle("default", FontSize.s20, 700, palette.black)}>{order.name}</Text>
             <Text style={textStyle("default", defaultFontSize, 400, palette.secondaryText)}>

@@ -1,6 +1,5 @@
-import { Image } from "expo-image";
 import { useState } from "react";
-import { FlatList, StyleSheet, Text, View } from "react-native";
+import { FlatList, Image, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { SavePlacedModel } from "../../model/SavePlacedModel";
@@ -27,7 +26,7 @@ export function SavePlacedScreenUI() {
         <View style={styles.halves}>
           <View style={styles.half}>
             <View style={styles.pictureBox}>
-              <Image source={assetSource(place.image)} style={styles.picture} contentFit="cover" />
+              <Image source={assetSource(place.image)} style={styles.picture} resizeMode="cover" />
             </View>
           </View>
           <View style={[styles.half, styles.texts]}>

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { Image } from "expo-image";
-import { ScrollView, StatusBar, StyleSheet } from "react-native";
+import { Image, ScrollView, StatusBar, StyleSheet } from "react-native";
 
 import { pageAnimationMs } from "./IntroScreenUI";
 import { pop } from "../../platform/navigation";

@@ -1,8 +1,8 @@
-import { Image } from "expo-image";
 import { useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   Easing,
+  Image,
   type ImageSourcePropType,
   Pressable,
   ScrollView,
@@ -110,7 +110,7 @@ function PagePicture({ source }: { source: ImageSourcePropType }) {
     <Image
       accessibilityIgnoresInvertColors
       source={source}
-      contentFit="contain"
+      resizeMode="contain"
       style={[styles.picture, ratio ? { aspectRatio: ratio } : styles.pictureUnsized]}
     />
   );

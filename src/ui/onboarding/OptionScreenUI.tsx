@@ -1,5 +1,12 @@
-import { Image } from "expo-image";
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from "react-native";
 
 import { push } from "../../platform/navigation";
 import { setStatusBar } from "../../platform/statusBar";
@@ -28,7 +35,7 @@ export function OptionScreenUI() {
           <Image
             accessibilityIgnoresInvertColors
             source={headerPicture}
-            contentFit="contain"
+            resizeMode="contain"
             style={[styles.headerPicture, { width, height: width / headerRatio }]}
           />
         ) : null}
@@ -48,7 +55,7 @@ function centerContainer() {
       <Image
         accessibilityIgnoresInvertColors
         source={logoPicture}
-        contentFit="cover"
+        resizeMode="cover"
         style={styles.logo}
       />
       <WordMark />
