@@ -34,7 +34,8 @@ export function findChromium() {
   );
 }
 
-export async function launchBrowser() {
+/** Chromium's flags for this machine's closed network (and no sandbox as root, where it cannot start). */
+export function chromiumArgs() {
   const args = [
     "--disable-gpu",
     "--disable-quic",
@@ -44,7 +45,11 @@ export async function launchBrowser() {
     "--disable-sync",
   ];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return args;
+}
+
+export async function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
 }
 
 export async function startServer() {

@@ -2,16 +2,20 @@
 //
 // Builds the web export of the app and of the minimal app in bench/minimal/
 // (the same navigation stack with one screen), then measures both in headless
-// Chromium with the CPU throttled 4x: bundle size, start-up, frame pacing of
-// five animations, JS heap over repeated openings of the product detail
+// Chromium with the CPU throttled 4x: bundle sizes (web, and Hermes bytecode
+// for Android and iOS), start-up, frame pacing of five animations, tap to
+// next paint, Lighthouse, JS heap over repeated openings of the product detail
 // screen, and React render counts (from src/ui/renderCounts.test.tsx). Writes
 // bench/report/bench.json and bench/report/bench.md.
 //
 // Options: --no-build (reuse bench/report/dist), --runs N (frame runs,
 // default 3; the report gives medians), --startup-runs N (start-up rounds,
-// default 7), --cycles N (heap cycles,
-// default 200), --skip-heap, --skip-jest, --app-project DIR (measure another
-// copy of the app, e.g. a trial of a change), --report-dir DIR.
+// default 7), --cycles N (heap cycles, default 200), --lighthouse-runs N
+// (default 3), --skip-heap, --skip-jest, --skip-lighthouse, --skip-native,
+// --app-project DIR (measure another copy of the app, e.g. a trial of a
+// change), --report-dir DIR.
+import { launch } from "chrome-launcher";
+import lighthouse from "lighthouse";
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
@@ -20,7 +24,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
 import { serve } from "./serve.mjs";
-import { launchBrowser, viewport } from "../e2e/harness.mjs";
+import { chromiumArgs, findChromium, launchBrowser, viewport } from "../e2e/harness.mjs";
 
 const root = resolve(fileURLToPath(import.meta.url), "../..");
 
@@ -35,6 +39,7 @@ const runs = Number(option("--runs", 3));
 // rounds, each the minimal app and then the app, compared round by round.
 const startupRounds = Number(option("--startup-runs", 7));
 const heapCycles = Number(option("--cycles", 200));
+const lighthouseRounds = Number(option("--lighthouse-runs", 3));
 // Another copy of the app to measure (a trial of a change), and where to report.
 const appProject = resolve(option("--app-project", root));
 const reportDir = resolve(option("--report-dir", join(root, "bench/report")));
@@ -53,10 +58,45 @@ const lateFrameMs = framePeriodMs + 1;
 
 // Targets.
 const targets = {
-  startupRatio: 1.5,
+  startupRatio: 1.2,
+  initialJsRatio: 1.15,
   longestFrameMs: 33,
+  // Scrolling: every frame; animations: the frames after the input response.
   lateShare: 0.02,
+  animationLateShare: 0.05,
   heapGrowth: 0.05,
+  // Input response (frames of the tap's own work) per animation.
+  responseMs: {
+    lampBarEntrance: 150,
+    pushTransition: 100,
+    introPageChange: 100,
+    addCardSheet: 100,
+  },
+  // Tap to next paint (Event Timing).
+  tapMs: {
+    optionLogin: 100,
+    loginLogin: 100,
+    introSkip: 100,
+    introNext: 100,
+    introDone: 150,
+    dishCard: 100,
+    detailPlus: 50,
+    addCard: 100,
+  },
+  // Lighthouse, against the minimal app.
+  lighthouseLcpRatio: 1.5,
+  lighthouseTbtRatio: 1.2,
+};
+
+const tapTitles = {
+  optionLogin: '"Login" on the option screen',
+  loginLogin: '"Login" on the login screen',
+  introSkip: '"Skip" on the intro',
+  introNext: "the intro's next arrow",
+  introDone: '"Done" on the intro (the dashboard appears)',
+  dishCard: "a dish card on Home (product detail)",
+  detailPlus: '"+" on product detail',
+  addCard: '"Add Another Credit/Debit Card " (the add-card sheet)',
 };
 
 function log(line) {
@@ -68,29 +108,73 @@ function log(line) {
 
 function exportWeb(projectDir, outDir) {
   const started = Date.now();
-  const result = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", outDir], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
-    encoding: "utf8",
-  });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    throw new Error(`expo export in ${relative(root, projectDir) || "."} failed`);
-  }
+  const run = (command, args) => {
+    const result = spawnSync(command, args, {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+      encoding: "utf8",
+    });
+    if (result.status !== 0) {
+      process.stderr.write(result.stdout + result.stderr);
+      throw new Error(`${command} ${args[0]} in ${relative(root, projectDir) || "."} failed`);
+    }
+  };
+  // The app's web copies of its fonts and pictures (the minimal app has none).
+  const webAssets = join(projectDir, "scripts/web-assets.mjs");
+  if (existsSync(webAssets)) run("node", [webAssets]);
+  run("npx", ["expo", "export", "-p", "web", "--output-dir", outDir]);
   return Date.now() - started;
 }
 
-function bundleSize(distDir) {
-  const dir = join(distDir, "_expo/static/js/web");
-  const files = readdirSync(dir).filter((name) => name.endsWith(".js"));
+function sizes(paths) {
   let raw = 0;
   let gzip = 0;
-  for (const name of files) {
-    const bytes = readFileSync(join(dir, name));
+  for (const path of paths) {
+    const bytes = readFileSync(path);
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
   }
-  return { files, raw, gzip };
+  return { raw, gzip };
+}
+
+/**
+ * The web export's JS: every file, and the initial part (the scripts that
+ * index.html loads before the first screen; the rest are chunks loaded by
+ * dynamic imports).
+ */
+function bundleSize(distDir) {
+  const dir = join(distDir, "_expo/static/js/web");
+  const files = readdirSync(dir).filter((name) => name.endsWith(".js"));
+  const html = readFileSync(join(distDir, "index.html"), "utf8");
+  const initialFiles = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    m[1].split("/").pop(),
+  );
+  return {
+    files,
+    ...sizes(files.map((name) => join(dir, name))),
+    initialFiles,
+    initial: sizes(initialFiles.map((name) => join(dir, name))),
+  };
+}
+
+/** Exports the Android and iOS bundles (Hermes bytecode) and returns their sizes. */
+function nativeBundleSizes(projectDir, outDir) {
+  const result = spawnSync(
+    "npx",
+    ["expo", "export", "-p", "android", "-p", "ios", "--output-dir", outDir],
+    { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" }, encoding: "utf8" },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`native export in ${relative(root, projectDir) || "."} failed`);
+  }
+  return Object.fromEntries(
+    ["android", "ios"].map((platform) => {
+      const dir = join(outDir, "_expo/static/js", platform);
+      const files = readdirSync(dir).filter((name) => name.endsWith(".hbc"));
+      return [platform, { files, bytes: sizes(files.map((name) => join(dir, name))).raw }];
+    }),
+  );
 }
 
 // ---------------------------------------------------------------------------
@@ -100,6 +184,7 @@ function pageProbe(markTexts) {
   const bench = {
     marks: {},
     loaf: [],
+    events: [],
     frames: null,
   };
   window.__bench = bench;
@@ -175,6 +260,28 @@ function pageProbe(markTexts) {
     }).observe({ type: "long-animation-frame", buffered: true });
   } catch {
     // no long-animation-frame entries in this browser
+  }
+
+  // Event Timing: each input event of an interaction (a tap's pointerdown,
+  // pointerup and click), from its time stamp to the next paint after its
+  // handlers ran. The longest of an interaction is what INP counts. Entries
+  // shorter than 16 ms, the API's floor, are not reported.
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!entry.interactionId) continue;
+        bench.events.push({
+          name: entry.name,
+          interactionId: entry.interactionId,
+          startTime: entry.startTime,
+          duration: entry.duration,
+          processingStart: entry.processingStart,
+          processingEnd: entry.processingEnd,
+        });
+      }
+    }).observe({ type: "event", buffered: true, durationThreshold: 16 });
+  } catch {
+    // no Event Timing in this browser
   }
 
   // Frame sampling: the time of every frame between start and stop, and the
@@ -257,6 +364,42 @@ async function firstContentfulPaint(page) {
 }
 
 // ---------------------------------------------------------------------------
+// Tap to next paint
+
+/** Resolves once two frames and a task after them have passed: the paint after any earlier input is done. */
+function afterNextPaint(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100))),
+      ),
+  );
+}
+
+/**
+ * The tap's duration to the next paint (Event Timing): the longest event of
+ * the first interaction that started at or after `from`. An interaction
+ * shorter than the API's 16 ms floor reports no entry and reads as 16.
+ */
+async function interactionMs(page, from) {
+  await afterNextPaint(page);
+  return page.evaluate((from) => {
+    const events = window.__bench.events.filter((e) => e.startTime >= from);
+    if (events.length === 0) return 16;
+    const id = events[0].interactionId;
+    return Math.max(...events.filter((e) => e.interactionId === id).map((e) => e.duration));
+  }, from);
+}
+
+/** Clicks `control` and returns its tap-to-next-paint time. */
+async function timedTap(page, control) {
+  await control.waitFor({ timeout: 20000 });
+  const from = await page.evaluate(() => performance.now());
+  await control.click();
+  return interactionMs(page, from);
+}
+
+// ---------------------------------------------------------------------------
 // Frame pacing
 
 /**
@@ -288,6 +431,7 @@ async function measureFrames(page, act, windowMs, { endAfter } = {}) {
   }
   const { ts, trigger } = await page.evaluate(() => window.__bench.frames);
   if (trigger === null) throw new Error("no input event reached the page");
+  const tapMs = endAfter === "action" ? null : await interactionMs(page, trigger - 1);
   const allLoaf = await page.evaluate(() => window.__bench.loaf);
   const inputLoaf = allLoaf.filter(
     (entry) => isInputFrame(entry) && entry.startTime + entry.duration > trigger,
@@ -301,7 +445,7 @@ async function measureFrames(page, act, windowMs, { endAfter } = {}) {
   const loaf = allLoaf.filter(
     (entry) => entry.startTime < end && entry.startTime + entry.duration > trigger,
   );
-  return summariseFrames(pairs, loaf, end - trigger);
+  return { ...summariseFrames(pairs, loaf, end - trigger), tapMs };
 }
 
 /** Whether a long animation frame ran an input event handler (the tap's own work). */
@@ -385,10 +529,12 @@ async function appRun(browser, url, index, { startupOnly = false } = {}) {
     if (startupOnly) return { wordMark, optionScreen, fcp, errors };
 
     const frames = {};
+    const taps = {};
     // Sign-in road to the intro pager.
-    await (await tap(page, "Login")).click();
+    taps.optionLogin = await timedTap(page, await tap(page, "Login"));
     await page.getByText("Forgot your password?").first().waitFor({ timeout: 20000 });
-    await (await tap(page, "Login")).click();
+    await page.waitForTimeout(500);
+    taps.loginLogin = await timedTap(page, await tap(page, "Login"));
     const next = await tap(page, "Next");
     await page.waitForTimeout(800);
 
@@ -398,7 +544,7 @@ async function appRun(browser, url, index, { startupOnly = false } = {}) {
 
     // Lamp bar entrance: "Done" replaces the intro by the dashboard (300 ms
     // transition) and the bar plays its 400 ms entrance from its first frame.
-    await (await tap(page, "Skip")).click();
+    taps.introSkip = await timedTap(page, await tap(page, "Skip"));
     const done = await tap(page, "Done");
     await page.waitForTimeout(800);
     frames.lampBarEntrance = await measureFrames(page, () => done.click(), 400 + 150);
@@ -410,6 +556,7 @@ async function appRun(browser, url, index, { startupOnly = false } = {}) {
     frames.pushTransition = await measureFrames(page, () => dish.click(), 300 + 150);
     await page.getByText("Number of Product").first().waitFor();
     await page.waitForTimeout(500);
+    taps.detailPlus = await timedTap(page, await tap(page, "Increase quantity"));
     await (await backArrow(page)).click();
     await page.getByText("Number of Product").first().waitFor({ state: "detached" });
     await page.waitForTimeout(800);
@@ -442,12 +589,21 @@ async function appRun(browser, url, index, { startupOnly = false } = {}) {
     frames.addCardSheet = await measureFrames(page, () => addCard.click(), 300 + 150);
     await page.getByRole("button", { name: "Close", exact: true }).first().waitFor();
 
+    taps.introNext = frames.introPageChange.tapMs;
+    taps.introDone = frames.lampBarEntrance.tapMs;
+    taps.dishCard = frames.pushTransition.tapMs;
+    taps.addCard = frames.addCardSheet.tapMs;
     for (const [name, result] of Object.entries(frames)) {
       log(
         `run ${index + 1}: ${name}: longest ${result.longestMs} ms, ${result.late}/${result.frames} late`,
       );
     }
-    return { wordMark, optionScreen, fcp, frames, errors };
+    log(
+      `run ${index + 1}: taps: ${Object.entries(taps)
+        .map(([name, value]) => `${name} ${value} ms`)
+        .join(", ")}`,
+    );
+    return { wordMark, optionScreen, fcp, frames, taps, errors };
   } finally {
     await context.close();
   }
@@ -566,6 +722,65 @@ async function heapRun(browser, url) {
 }
 
 // ---------------------------------------------------------------------------
+// Lighthouse
+
+/**
+ * One Lighthouse run (mobile preset, simulated throttling, performance only)
+ * in its own headless Chromium.
+ */
+async function lighthouseRun(url) {
+  const flags = ["--headless=new", ...chromiumArgs()];
+  const chrome = await launch({ chromePath: findChromium(), chromeFlags: flags });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: ["performance"],
+    });
+    const { audits, categories } = result.lhr;
+    const lcpElement = audits["largest-contentful-paint-element"]?.details?.items?.[0]?.items?.[0];
+    return {
+      score: Math.round(categories.performance.score * 100),
+      fcpMs: audits["first-contentful-paint"].numericValue,
+      lcpMs: audits["largest-contentful-paint"].numericValue,
+      tbtMs: audits["total-blocking-time"].numericValue,
+      bytes: audits["total-byte-weight"].numericValue,
+      lcpElement: lcpElement?.node?.snippet ?? null,
+      version: result.lhr.lighthouseVersion,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+/** Lighthouse on both apps, alternating; medians per figure. */
+async function lighthouseBoth(appUrl, minimalUrl, rounds) {
+  const all = { app: [], minimal: [] };
+  for (let i = 0; i < rounds; i++) {
+    all.minimal.push(await lighthouseRun(minimalUrl));
+    all.app.push(await lighthouseRun(appUrl));
+    log(
+      `lighthouse ${i + 1}: score app ${all.app[i].score}, minimal ${all.minimal[i].score}; LCP app ${Math.round(all.app[i].lcpMs)} ms, minimal ${Math.round(all.minimal[i].lcpMs)} ms`,
+    );
+  }
+  const summary = (list) => ({
+    score: median(list.map((r) => r.score)),
+    fcpMs: median(list.map((r) => r.fcpMs)),
+    lcpMs: median(list.map((r) => r.lcpMs)),
+    tbtMs: median(list.map((r) => r.tbtMs)),
+    bytes: median(list.map((r) => r.bytes)),
+    lcpElement: list[0].lcpElement,
+  });
+  return {
+    version: all.app[0].version,
+    app: summary(all.app),
+    minimal: summary(all.minimal),
+    runs: all,
+  };
+}
+
+// ---------------------------------------------------------------------------
 // Render counts (jest)
 
 function renderCounts() {
@@ -627,37 +842,78 @@ const scenarioTitles = {
   homeScroll: "Fast scroll of the home page (12 × 300 px wheel)",
 };
 
+const secs = (value) => `${(value / 1000).toFixed(1)} s`;
+// Lighthouse's bytes for the app before the web delivery work (2026-12-20).
+const baselineLighthouseBytes = 4388 * 1024;
 const mib = (bytes) => `${(bytes / 1048576).toFixed(2)} MiB`;
 const signedPct = (share) => `${share >= 0 ? "+" : ""}${(share * 100).toFixed(1)} %`;
 
-function framesPass(result) {
-  return result.longestMs <= targets.longestFrameMs && result.lateShare < targets.lateShare;
+/** Scrolling: every frame in time; an animation: its frames after the input response, and the response itself. */
+function framesPass(name, result) {
+  if (name === "homeScroll") {
+    return result.longestMs <= targets.longestFrameMs && result.lateShare < targets.lateShare;
+  }
+  return (
+    result.animationLongestMs <= targets.longestFrameMs &&
+    result.animationLateShare < targets.animationLateShare &&
+    result.responseMs <= targets.responseMs[name]
+  );
+}
+
+function framesTarget(name) {
+  if (name === "homeScroll") return `≤ ${targets.longestFrameMs} ms, < 2 %`;
+  return `response ≤ ${targets.responseMs[name]} ms; after it ≤ ${targets.longestFrameMs} ms, < 5 %`;
 }
 
 function markdown(report) {
-  const { bundle, startup, frames, heap, render } = report;
+  const { bundle, startup, frames, heap, render, taps, lighthouse: lh, native } = report;
   const lines = [];
   lines.push(`# Benchmark report`, "");
   lines.push(
     `${report.date}: Chromium ${report.browser} headless, 360 x 740, CPU throttled ${cpuThrottle}x; ` +
-      `start-up: medians of ${startupRounds} rounds (minimal app, then the app); frames: medians of ${runs} runs. ${report.machine.cpus} CPUs, load average ` +
+      `start-up: medians of ${startupRounds} rounds (minimal app, then the app); frames and taps: medians of ${runs} runs. ${report.machine.cpus} CPUs, load average ` +
       `${report.machine.loadavg.join(" / ")} at the start (the machine is shared). Reproduce: \`npm run bench\`.`,
     "",
   );
   lines.push("| Measure | App | Minimal app | Ratio | Target | Result |");
   lines.push("| --- | --- | --- | --- | --- | --- |");
   lines.push(
-    `| JS bundle, raw / gzip | ${kb(bundle.app.raw)} / ${kb(bundle.app.gzip)} | ${kb(bundle.minimal.raw)} / ${kb(bundle.minimal.gzip)} | ${bundle.rawRatio.toFixed(2)}x / ${bundle.gzipRatio.toFixed(2)}x | – | – |`,
+    `| Web JS, all files, raw / gzip | ${kb(bundle.app.raw)} / ${kb(bundle.app.gzip)} | ${kb(bundle.minimal.raw)} / ${kb(bundle.minimal.gzip)} | ${bundle.rawRatio.toFixed(2)}x / ${bundle.gzipRatio.toFixed(2)}x | – | – |`,
   );
+  lines.push(
+    `| Web JS before the first screen, raw / gzip | ${kb(bundle.app.initial.raw)} / ${kb(bundle.app.initial.gzip)} | ${kb(bundle.minimal.initial.raw)} / ${kb(bundle.minimal.initial.gzip)} | ${bundle.initialRawRatio.toFixed(2)}x / ${bundle.initialGzipRatio.toFixed(2)}x | gzip ≤ ${targets.initialJsRatio}x | ${mark(bundle.initialGzipRatio <= targets.initialJsRatio)} |`,
+  );
+  if (native) {
+    for (const platform of ["android", "ios"]) {
+      lines.push(
+        `| ${platform === "android" ? "Android" : "iOS"} bundle (Hermes bytecode) | ${kb(native.app[platform].bytes)} | ${kb(native.minimal[platform].bytes)} | ${(native.app[platform].bytes / native.minimal[platform].bytes).toFixed(2)}x | – | – |`,
+      );
+    }
+  }
   lines.push(
     `| Start-up: first screen painted (app: splash word mark) | ${ms(startup.app.wordMark)} | ${ms(startup.minimal.firstScreen)} | ${startup.ratio.toFixed(2)}x (rounds ${Math.min(...startup.roundRatios).toFixed(2)}–${Math.max(...startup.roundRatios).toFixed(2)}x) | ≤ ${targets.startupRatio}x | ${mark(startup.ratio <= targets.startupRatio)} |`,
   );
   lines.push(
     `| Start-up: option screen painted (without the fixed 3 s splash delay) | ${ms(startup.app.optionScreen)} (${ms(startup.app.optionScreenMinusSplash)}) | – | – | – | – |`,
   );
+  if (lh) {
+    const ratio = (key) => lh.app[key] / lh.minimal[key];
+    lines.push(
+      `| Lighthouse ${lh.version}: performance score | ${lh.app.score} | ${lh.minimal.score} | – | ≥ the minimal app's | ${mark(lh.app.score >= lh.minimal.score)} |`,
+      `| Lighthouse: first contentful paint | ${secs(lh.app.fcpMs)} | ${secs(lh.minimal.fcpMs)} | ${ratio("fcpMs").toFixed(2)}x | – | – |`,
+      `| Lighthouse: largest contentful paint | ${secs(lh.app.lcpMs)} | ${secs(lh.minimal.lcpMs)} | ${ratio("lcpMs").toFixed(2)}x | ≤ ${targets.lighthouseLcpRatio}x | ${mark(ratio("lcpMs") <= targets.lighthouseLcpRatio)} |`,
+      `| Lighthouse: total blocking time | ${ms(lh.app.tbtMs)} | ${ms(lh.minimal.tbtMs)} | ${ratio("tbtMs").toFixed(2)}x | ≤ ${targets.lighthouseTbtRatio}x | ${mark(ratio("tbtMs") <= targets.lighthouseTbtRatio)} |`,
+      `| Lighthouse: bytes loaded | ${kb(lh.app.bytes)} | ${kb(lh.minimal.bytes)} | ${ratio("bytes").toFixed(2)}x | ≤ ${kb(baselineLighthouseBytes / 2)} (half of 4,388 KiB) | ${mark(lh.app.bytes <= baselineLighthouseBytes / 2)} |`,
+    );
+  }
   for (const [name, result] of Object.entries(frames)) {
     lines.push(
-      `| ${scenarioTitles[name]}: longest frame, frames over 16.7 ms | ${ms(result.longestMs)}, ${pct(result.lateShare)} | – | – | ≤ ${targets.longestFrameMs} ms, < 2 % | ${mark(framesPass(result))} |`,
+      `| ${scenarioTitles[name]}: input response; longest frame and frames over 16.7 ms after it | ${ms(result.responseMs)}; ${ms(result.animationLongestMs)}, ${pct(result.animationLateShare)} | – | – | ${framesTarget(name)} | ${mark(framesPass(name, result))} |`,
+    );
+  }
+  for (const [name, value] of Object.entries(taps)) {
+    lines.push(
+      `| Tap to next paint: ${tapTitles[name]} | ${ms(value)} | – | – | ≤ ${targets.tapMs[name]} ms | ${mark(value <= targets.tapMs[name])} |`,
     );
   }
   if (heap) {
@@ -708,6 +964,14 @@ function markdown(report) {
       );
     });
   }
+  lines.push("", "### Tap to next paint, each run (ms)", "");
+  lines.push(`| Tap | ${report.runs.map((_, i) => `Run ${i + 1}`).join(" | ")} |`);
+  lines.push(`| --- | ${report.runs.map(() => "---").join(" | ")} |`);
+  for (const name of Object.keys(taps)) {
+    lines.push(
+      `| ${tapTitles[name]} | ${report.runs.map((run) => Math.round(run.taps[name])).join(" | ")} |`,
+    );
+  }
   lines.push("", "### Start-up, each run", "");
   lines.push(
     "| Round | Minimal: first screen | App: word mark | Ratio | App: option screen | FCP minimal / app |",
@@ -726,6 +990,9 @@ function markdown(report) {
     `- Frame pacing: \`requestAnimationFrame\` times from the input event that starts the animation until its duration plus 150 ms after the input response, and \`long-animation-frame\` entries. The page clock is rounded to 0.1 ms (a regular frame reads 16.6 to 16.8 ms), so a frame counts as over 16.7 ms when it is longer than ${lateFrameMs.toFixed(1)} ms.`,
     `- Heap: \`HeapProfiler.collectGarbage\` twice, then \`Performance.getMetrics\` JSHeapUsedSize, after ${heapBaselineCycles} and after ${heapCycles} cycles (a dish on Home, then the title bar's back arrow), in a page without the frame probe. A heap snapshot at both points splits off V8's compiled code (type "code"), which grows as functions are optimised and is not retained app data.`,
     "- Render counts: `npx jest src/ui/renderCounts.test.tsx --json` (the file explains the method); counts are deterministic.",
+    "- Tap to next paint: the Event Timing API's `duration` (input time stamp to the next paint after the handlers ran, rounded to 8 ms), the longest event of the tap's interaction, which is what INP counts; a tap under the API's 16 ms floor reads 16 ms.",
+    `- Lighthouse: the \`lighthouse\` package's Node API, mobile preset with simulated throttling, performance category only, on the same static server (which sends gzip or brotli as the browser asks); ${lighthouseRounds} rounds, the minimal app then the app, medians.`,
+    "- Native bundles: `expo export -p android -p ios`; the sizes are the `.hbc` files (Hermes bytecode).",
   );
   const errors = [
     ...report.runs,
@@ -761,10 +1028,25 @@ async function main() {
     minimal,
     rawRatio: app.raw / minimal.raw,
     gzipRatio: app.gzip / minimal.gzip,
+    initialRawRatio: app.initial.raw / minimal.initial.raw,
+    initialGzipRatio: app.initial.gzip / minimal.initial.gzip,
   };
   log(
-    `bundle: app ${kb(app.raw)} (${kb(app.gzip)} gzip), minimal ${kb(minimal.raw)} (${kb(minimal.gzip)} gzip)`,
+    `bundle: app ${kb(app.raw)} (${kb(app.gzip)} gzip; before the first screen ${kb(app.initial.gzip)}), minimal ${kb(minimal.raw)} (${kb(minimal.gzip)} gzip)`,
   );
+  if (!flag("--skip-native")) {
+    log("exporting the Android and iOS bundles");
+    report.native = {
+      app: nativeBundleSizes(appProject, join(reportDir, "dist/native-app")),
+      minimal: nativeBundleSizes(
+        join(root, "bench/minimal"),
+        join(reportDir, "dist/native-minimal"),
+      ),
+    };
+    log(
+      `native: app android ${kb(report.native.app.android.bytes)}, ios ${kb(report.native.app.ios.bytes)}`,
+    );
+  }
 
   const appServer = await serve(distDirs.app);
   const minimalServer = await serve(distDirs.minimal);
@@ -803,6 +1085,12 @@ async function main() {
       roundRatios: roundRatios.map((r) => Number(r.toFixed(3))),
       ratioOfMedians: wordMark / firstScreen,
     };
+    report.taps = Object.fromEntries(
+      Object.keys(report.runs[0].taps).map((name) => [
+        name,
+        median(report.runs.map((run) => run.taps[name])),
+      ]),
+    );
     report.frames = {};
     for (const name of Object.keys(report.runs[0].frames)) {
       const results = report.runs.map((run) => run.frames[name]);
@@ -814,6 +1102,9 @@ async function main() {
         animationLongestMs: median(results.map((r) => r.animation.longestMs)),
         animationLateShare: median(results.map((r) => r.animation.lateShare)),
       };
+    }
+    if (!flag("--skip-lighthouse")) {
+      report.lighthouse = await lighthouseBoth(appServer.url, minimalServer.url, lighthouseRounds);
     }
     if (!flag("--skip-heap")) {
       log(`heap: ${heapCycles} open/close cycles of product detail`);
@@ -833,11 +1124,12 @@ async function main() {
 
   report.targets = {
     startup: report.startup.ratio <= targets.startupRatio,
+    initialJs: report.bundle.initialGzipRatio <= targets.initialJsRatio,
     frames: Object.fromEntries(
-      Object.entries(report.frames).map(([name, r]) => [
-        name,
-        r.longestMs <= targets.longestFrameMs && r.lateShare < targets.lateShare,
-      ]),
+      Object.entries(report.frames).map(([name, r]) => [name, framesPass(name, r)]),
+    ),
+    taps: Object.fromEntries(
+      Object.entries(report.taps).map(([name, value]) => [name, value <= targets.tapMs[name]]),
     ),
     heap: report.heap ? report.heap.growth < targets.heapGrowth : null,
     heapWithoutCode: report.heap ? report.heap.growthWithoutCode < targets.heapGrowth : null,
@@ -854,4 +1146,4 @@ async function main() {
 // minimalRun, heapRun) to another script, e.g. to compare two builds run by run.
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
 
-export { appRun, bundleSize, heapRun, median, minimalRun };
+export { appRun, bundleSize, heapRun, lighthouseRun, median, minimalRun };

@@ -1,9 +1,13 @@
 // A small static server for the web export: `node scripts/serve.mjs [dir] [port]`.
-// Serves on 127.0.0.1 only; unknown paths fall back to index.html.
-import { createReadStream, existsSync, statSync } from "node:fs";
+// Serves on 127.0.0.1 only; unknown paths fall back to index.html. Text files
+// go out compressed (brotli, else gzip) when the client accepts it, as any real
+// host sends them; each compressed body is kept until its file changes.
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+import { brotliCompress, constants, gzip } from "node:zlib";
 
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -13,18 +17,60 @@ const types = {
   ".png": "image/png",
   ".jpg": "image/jpeg",
   ".jpeg": "image/jpeg",
+  ".webp": "image/webp",
   ".svg": "image/svg+xml",
   ".ico": "image/x-icon",
   ".ttf": "font/ttf",
+  ".otf": "font/otf",
   ".woff": "font/woff",
   ".woff2": "font/woff2",
   ".map": "application/json",
 };
 
+// Formats that are not compressed already.
+const compressible = new Set([
+  ".html",
+  ".js",
+  ".css",
+  ".json",
+  ".svg",
+  ".ico",
+  ".ttf",
+  ".otf",
+  ".map",
+]);
+
+const encoders = {
+  br: promisify((bytes, done) =>
+    brotliCompress(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }, done),
+  ),
+  gzip: promisify((bytes, done) => gzip(bytes, { level: 9 }, done)),
+};
+
+/** The encoding to send: brotli if the client takes it, else gzip, else none. */
+function chooseEncoding(header = "") {
+  const accepted = header
+    .split(",")
+    .map((part) => part.trim().split(";"))
+    .filter(([, q]) => q === undefined || Number(q.trim().replace(/^q=/, "")) > 0)
+    .map(([name]) => name.trim());
+  return ["br", "gzip"].find((name) => accepted.includes(name)) ?? null;
+}
+
 /** Starts serving `dir`; resolves with the server and its base address. */
 export function serve(dir, port = 0) {
   const root = resolve(dir);
-  const server = createServer((req, res) => {
+  const cache = new Map();
+  const compressed = (file, mtimeMs, encoding) => {
+    const key = `${encoding}:${file}`;
+    let entry = cache.get(key);
+    if (!entry || entry.mtimeMs !== mtimeMs) {
+      entry = { mtimeMs, body: encoders[encoding](readFileSync(file)) };
+      cache.set(key, entry);
+    }
+    return entry.body;
+  };
+  const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
     // Resolve inside the root only: no "..", no absolute paths.
     let file = normalize(join(root, path));
@@ -33,11 +79,25 @@ export function serve(dir, port = 0) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
-    res.writeHead(200, {
+    const headers = {
       "content-type": types[extname(file)] ?? "application/octet-stream",
       "cache-control": "no-cache",
-    });
-    createReadStream(file).pipe(res);
+      vary: "accept-encoding",
+    };
+    try {
+      const encoding = compressible.has(extname(file))
+        ? chooseEncoding(req.headers["accept-encoding"])
+        : null;
+      const body = encoding
+        ? await compressed(file, statSync(file).mtimeMs, encoding)
+        : readFileSync(file);
+      if (encoding) headers["content-encoding"] = encoding;
+      res.writeHead(200, { ...headers, "content-length": body.length });
+      res.end(req.method === "HEAD" ? undefined : body);
+    } catch (error) {
+      res.writeHead(500).end();
+      console.error(`Could not serve ${file}:`, error);
+    }
   });
   return new Promise((resolvePromise) => {
     server.listen(port, "127.0.0.1", () => {

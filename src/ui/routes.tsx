@@ -6,35 +6,11 @@ import {
 } from "@react-navigation/stack";
 import { Easing, Platform } from "react-native";
 
-import { AddCardSheet } from "./AddCardSheet";
-import { CartScreenUI } from "./CartScreenUI";
-import { CheckOutScreenUI } from "./CheckOutScreenUI";
-import { DashboardScreenUI } from "./DashboardScreenUI";
-import { ExitDialog } from "./ExitDialog";
-import { MenuProductItemsScreenUI } from "./MenuProductItemsScreenUI";
+import { deferredScreen, usePreloadScreens } from "./deferredScreen";
+import { SplashScreenUI } from "./SplashScreenUI";
 import { screenLayout } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
 import { useReducedMotion } from "../platform/reducedMotion";
-import { AboutUsScreenUI } from "./more_ui/AboutUsScreenUI";
-import { ChangeAddressScreenUI } from "./more_ui/ChangeAddressScreenUI";
-import { InboxDetailScreenUI } from "./more_ui/InboxDetailScreenUI";
-import { MyOrderDetailScreenUI } from "./more_ui/MyOrderDetailScreenUI";
-import { MyOrderScreenUI } from "./more_ui/MyOrderScreenUI";
-import { NotificationDetailScreenUI } from "./more_ui/NotificationDetailScreenUI";
-import { PaymentDetailScreenUI } from "./more_ui/PaymentDetailScreenUI";
-import { SavePlacedScreenUI } from "./more_ui/SavePlacedScreenUI";
-import { IntroScreenUI } from "./onboarding/IntroScreenUI";
-import { LoginScreenUI } from "./onboarding/LoginScreenUI";
-import { NewPasswordScreenUI } from "./onboarding/NewPasswordScreenUI";
-import { OptionScreenUI } from "./onboarding/OptionScreenUI";
-import { ResetPasswordScreenUI } from "./onboarding/ResetPasswordScreenUI";
-import { SignUpScreenUI } from "./onboarding/SignUpScreenUI";
-import { OTPScreenUI } from "./OTPScreenUI";
-import { ProductDetailScreenUI } from "./ProductDetailScreenUI";
-import { SplashScreenUI } from "./SplashScreenUI";
-import { ThankYouScreenUI } from "./ThankYouScreenUI";
-import { TimelineScreenUI } from "./TimelineScreenUI";
-import { ViewAllProductScreenUI } from "./ViewAllProductScreenUI";
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -84,6 +60,7 @@ const reducedMotionOptions: StackNavigationOptions = {
 };
 
 export function AppNavigator() {
+  usePreloadScreens();
   const reducedMotion = useReducedMotion();
   const motion = reducedMotion ? reducedMotionOptions : null;
   return (
@@ -93,40 +70,64 @@ export function AppNavigator() {
       screenLayout={screenLayout}
     >
       <Stack.Screen name="SplashScreenUI" component={SplashScreenUI} />
-      <Stack.Screen name="OptionScreenUI" component={OptionScreenUI} />
-      <Stack.Screen name="LoginScreenUI" component={LoginScreenUI} />
-      <Stack.Screen name="SignUpScreenUI" component={SignUpScreenUI} />
-      <Stack.Screen name="IntroScreenUI" component={IntroScreenUI} />
-      <Stack.Screen name="ResetPasswordScreenUI" component={ResetPasswordScreenUI} />
-      <Stack.Screen name="OTPScreenUI" component={OTPScreenUI} />
-      <Stack.Screen name="NewPasswordScreenUI" component={NewPasswordScreenUI} />
+      <Stack.Screen name="OptionScreenUI" component={deferredScreen("OptionScreenUI")} />
+      <Stack.Screen name="LoginScreenUI" component={deferredScreen("LoginScreenUI")} />
+      <Stack.Screen name="SignUpScreenUI" component={deferredScreen("SignUpScreenUI")} />
+      <Stack.Screen name="IntroScreenUI" component={deferredScreen("IntroScreenUI")} />
+      <Stack.Screen
+        name="ResetPasswordScreenUI"
+        component={deferredScreen("ResetPasswordScreenUI")}
+      />
+      <Stack.Screen name="OTPScreenUI" component={deferredScreen("OTPScreenUI")} />
+      <Stack.Screen name="NewPasswordScreenUI" component={deferredScreen("NewPasswordScreenUI")} />
       {/* The exit dialog is the only way out of the dashboard: no back swipe. */}
       <Stack.Screen
         name="DashboardScreenUI"
-        component={DashboardScreenUI}
+        component={deferredScreen("DashboardScreenUI")}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name="MenuProductItemsScreenUI" component={MenuProductItemsScreenUI} />
-      <Stack.Screen name="ViewAllProductScreenUI" component={ViewAllProductScreenUI} />
-      <Stack.Screen name="ProductDetailScreenUI" component={ProductDetailScreenUI} />
-      <Stack.Screen name="CartScreenUI" component={CartScreenUI} />
-      <Stack.Screen name="CheckOutScreenUI" component={CheckOutScreenUI} />
-      <Stack.Screen name="PaymentDetailScreenUI" component={PaymentDetailScreenUI} />
-      <Stack.Screen name="ThankYouScreenUI" component={ThankYouScreenUI} />
-      <Stack.Screen name="TimelineScreenUI" component={TimelineScreenUI} />
-      <Stack.Screen name="MyOrderScreenUI" component={MyOrderScreenUI} />
-      <Stack.Screen name="MyOrderDetailScreenUI" component={MyOrderDetailScreenUI} />
-      <Stack.Screen name="ChangeAddressScreenUI" component={ChangeAddressScreenUI} />
-      <Stack.Screen name="SavePlacedScreenUI" component={SavePlacedScreenUI} />
-      <Stack.Screen name="InboxDetailScreenUI" component={InboxDetailScreenUI} />
-      <Stack.Screen name="NotificationDetailScreenUI" component={NotificationDetailScreenUI} />
-      <Stack.Screen name="AboutUsScreenUI" component={AboutUsScreenUI} />
+      <Stack.Screen
+        name="MenuProductItemsScreenUI"
+        component={deferredScreen("MenuProductItemsScreenUI")}
+      />
+      <Stack.Screen
+        name="ViewAllProductScreenUI"
+        component={deferredScreen("ViewAllProductScreenUI")}
+      />
+      <Stack.Screen
+        name="ProductDetailScreenUI"
+        component={deferredScreen("ProductDetailScreenUI")}
+      />
+      <Stack.Screen name="CartScreenUI" component={deferredScreen("CartScreenUI")} />
+      <Stack.Screen name="CheckOutScreenUI" component={deferredScreen("CheckOutScreenUI")} />
+      <Stack.Screen
+        name="PaymentDetailScreenUI"
+        component={deferredScreen("PaymentDetailScreenUI")}
+      />
+      <Stack.Screen name="ThankYouScreenUI" component={deferredScreen("ThankYouScreenUI")} />
+      <Stack.Screen name="TimelineScreenUI" component={deferredScreen("TimelineScreenUI")} />
+      <Stack.Screen name="MyOrderScreenUI" component={deferredScreen("MyOrderScreenUI")} />
+      <Stack.Screen
+        name="MyOrderDetailScreenUI"
+        component={deferredScreen("MyOrderDetailScreenUI")}
+      />
+      <Stack.Screen
+        name="ChangeAddressScreenUI"
+        component={deferredScreen("ChangeAddressScreenUI")}
+      />
+      <Stack.Screen name="SavePlacedScreenUI" component={deferredScreen("SavePlacedScreenUI")} />
+      <Stack.Screen name="InboxDetailScreenUI" component={deferredScreen("InboxDetailScreenUI")} />
+      <Stack.Screen
+        name="NotificationDetailScreenUI"
+        component={deferredScreen("NotificationDetailScreenUI")}
+      />
+      <Stack.Screen name="AboutUsScreenUI" component={deferredScreen("AboutUsScreenUI")} />
       <Stack.Group screenOptions={{ ...overlayOptions, ...motion }}>
-        <Stack.Screen name="ExitDialog" component={ExitDialog} />
+        <Stack.Screen name="ExitDialog" component={deferredScreen("ExitDialog")} />
         {/* The sheet animates itself (slide and backdrop), so its route does not fade. */}
         <Stack.Screen
           name="AddCardSheet"
-          component={AddCardSheet}
+          component={deferredScreen("AddCardSheet")}
           options={{ animation: "none" }}
         />
       </Stack.Group>
