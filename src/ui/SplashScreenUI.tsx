@@ -7,6 +7,7 @@ import { assetSource } from "../utils/assetRegistry";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
+import { WordMark } from "../widget/WordMark";
 
 /** How long the splash screen stays before the option screen replaces the stack. */
 export const splashDelayMs = 3000;
@@ -40,19 +41,8 @@ function centerContainer() {
         resizeMode="cover"
         style={styles.logo}
       />
-      <WordMark />
+      <WordMark style={styles.wordMark} />
       <Text style={styles.caption}>FOOD DELIVERY</Text>
-    </View>
-  );
-}
-
-/** "Vesko Food": the brand word mark, shared with the drawer and the option screen. */
-export function WordMark() {
-  return (
-    <View accessibilityRole="header" accessibilityLabel="Vesko Food" style={styles.wordMark}>
-      <Text style={styles.vesko}>Vesko</Text>
-      <View style={styles.gap} />
-      <Text style={styles.food}>Food</Text>
     </View>
   );
 }
@@ -61,9 +51,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { flex: 1, alignItems: "center", justifyContent: "center" },
   logo: { width: Constant.size150, height: Constant.size150 },
-  wordMark: { flexDirection: "row", justifyContent: "center", margin: 8 },
-  gap: { width: 1 },
-  vesko: textStyle("Metrophobic", FontSize.s22, 700, palette.accent, { letterSpacing: 1 }),
-  food: textStyle("Metrophobic", FontSize.s22, 700, palette.mainText, { letterSpacing: 1 }),
+  wordMark: { margin: 8 },
   caption: textStyle("Cabin", FontSize.s10, 500, palette.mainText, { letterSpacing: 2 }),
 });

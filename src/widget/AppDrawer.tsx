@@ -9,6 +9,7 @@ import {
 } from "react-native";
 
 import { AppIcon, type IconSpec } from "./AppIcon";
+import { WordMark } from "./WordMark";
 import { androidPackage, socialLinks } from "../config";
 import { fireAndLog, openExternal, openStorePage, shareApp } from "../platform/links";
 import { push } from "../platform/navigation";
@@ -94,11 +95,7 @@ function createHeader() {
         resizeMode="cover"
         style={styles.logo}
       />
-      <View accessibilityRole="header" accessibilityLabel="Vesko Food" style={styles.wordMark}>
-        <Text style={styles.vesko}>Vesko</Text>
-        <View style={styles.wordGap} />
-        <Text style={styles.food}>Food</Text>
-      </View>
+      <WordMark />
     </View>
   );
 }
@@ -189,10 +186,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   logo: { width: Constant.size100, height: Constant.size100 },
-  wordMark: { flexDirection: "row", justifyContent: "center" },
-  wordGap: { width: 1 },
-  vesko: textStyle("Metrophobic", FontSize.s22, 700, palette.accent, { letterSpacing: 1 }),
-  food: textStyle("Metrophobic", FontSize.s22, 700, palette.mainText, { letterSpacing: 1 }),
   // A one-line list row.
   item: {
     minHeight: Constant.size56,

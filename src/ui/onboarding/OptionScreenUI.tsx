@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
 } from "react-native";
 
+import { useAspectRatio } from "./useAspectRatio";
 import { push } from "../../platform/navigation";
 import { setStatusBar } from "../../platform/statusBar";
 import { assetSource } from "../../utils/assetRegistry";
@@ -15,8 +16,7 @@ import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
 import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
-import { WordMark } from "../SplashScreenUI";
-import { useAspectRatio } from "./useAspectRatio";
+import { WordMark } from "../../widget/WordMark";
 
 const headerPicture = assetSource("assets/images/" + "crop_container.png");
 const logoPicture = assetSource("assets/images/" + "ic_food_logo.png");
@@ -58,7 +58,7 @@ function centerContainer() {
         resizeMode="cover"
         style={styles.logo}
       />
-      <WordMark />
+      <WordMark style={styles.wordMark} />
       <Text style={styles.caption}>FOOD DELIVERY</Text>
     </View>
   );
@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
   headerPicture: { position: "absolute", top: 0, left: 0 },
   center: { marginTop: Constant.size310, alignItems: "center" },
   logo: { width: 140, height: 140 },
+  wordMark: { margin: 8 },
   caption: textStyle("Cabin", FontSize.s10, 500, palette.mainText, { letterSpacing: 2 }),
   tagline: {
     ...textStyle("Metrophobic", FontSize.s12, 400, palette.mainText, { textAlign: "center" }),
