@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { formStyles } from "./onboarding/formStyles";
 import { replace } from "../platform/navigation";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
-import { textStyle } from "../utils/textStyle";
 import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
 import { OtpTextFieldUI } from "../widget/WidgetOTPTextFiledContainer";
 
 /** Asks for the four-digit code; only "Next" navigates, whatever was entered. */
 export function OTPScreenUI() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+    <ScrollView style={formStyles.page} contentContainerStyle={formStyles.column}>
       {widgetTopContainer()}
       {widgetCenterContainer()}
       <View style={styles.button}>
@@ -24,8 +24,8 @@ export function OTPScreenUI() {
         />
       </View>
       <View style={styles.resendRow}>
-        <Text style={styles.didntReceive}>Didn&apos;t Receive?</Text>
-        <Text style={styles.clickHere}>Click Here</Text>
+        <Text style={formStyles.plainText}>Didn&apos;t Receive?</Text>
+        <Text style={[formStyles.linkText, styles.clickHere]}>Click Here</Text>
       </View>
     </ScrollView>
   );
@@ -33,11 +33,11 @@ export function OTPScreenUI() {
 
 function widgetTopContainer() {
   return (
-    <View style={styles.top}>
-      <Text accessibilityRole="header" style={styles.title}>
+    <View style={[formStyles.top, styles.top]}>
+      <Text accessibilityRole="header" style={formStyles.title}>
         We have sent an OTP to your Mobile
       </Text>
-      <Text numberOfLines={2} style={styles.message}>
+      <Text numberOfLines={2} style={[formStyles.subtitle, styles.message]}>
         Please check your mobile number 071*****12 continue to reset your password
       </Text>
     </View>
@@ -67,16 +67,9 @@ function widgetCenterContainer() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  column: { alignItems: "center", paddingBottom: Constant.size20 },
-  top: { alignItems: "center", marginTop: Constant.size80, marginHorizontal: Constant.size20 },
-  title: textStyle("Metrophobic", FontSize.s24, 500, palette.mainText, { textAlign: "center" }),
-  message: {
-    ...textStyle("Metrophobic", FontSize.s15, 500, palette.secondaryText2, {
-      textAlign: "center",
-    }),
-    marginTop: Constant.size12,
-  },
+  // Further down than the other forms' titles, in a slightly larger subtitle.
+  top: { marginTop: Constant.size80 },
+  message: { fontSize: FontSize.s15 },
   codeStrip: {
     height: Constant.size60,
     alignSelf: "stretch",
@@ -92,9 +85,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     marginTop: Constant.size28,
   },
-  didntReceive: textStyle("Metrophobic", FontSize.s16, 400, palette.secondaryText2),
-  clickHere: {
-    ...textStyle("Metrophobic", FontSize.s16, 700, palette.accent),
-    marginLeft: Constant.size4,
-  },
+  clickHere: { marginLeft: Constant.size4 },
 });

@@ -4,8 +4,6 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { formStyles } from "./formStyles";
 import { palette } from "../../utils/palette";
-import { Constant, FontSize } from "../../utils/screen_util";
-import { textStyle } from "../../utils/textStyle";
 
 /** The text under the reset and new password titles. */
 export const passwordLinkText =
@@ -31,7 +29,7 @@ export function PasswordTop({ title }: { title: string }) {
       <Text accessibilityRole="header" style={formStyles.title}>
         {title}
       </Text>
-      <Text numberOfLines={2} style={styles.subtitle}>
+      <Text numberOfLines={2} style={formStyles.subtitle}>
         {passwordLinkText}
       </Text>
     </View>
@@ -40,10 +38,4 @@ export function PasswordTop({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: palette.white, alignItems: "center" },
-  subtitle: {
-    ...textStyle("Metrophobic", FontSize.s14, 500, palette.secondaryText2, {
-      textAlign: "center",
-    }),
-    marginTop: Constant.size12,
-  },
 });
