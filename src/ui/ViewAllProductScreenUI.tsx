@@ -17,8 +17,9 @@ import type { RootStackParamList } from "../platform/navigationTypes";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { assetSource } from "../utils/assetRegistry";
 import { palette } from "../utils/palette";
-import { Constant, FontSize } from "../utils/screen_util";
+import { Constant } from "../utils/screen_util";
 import { defaultFontSize, textStyle } from "../utils/textStyle";
+import { DishCard, DishRow } from "../widget/DishCard";
 import { RatingRow } from "../widget/RatingRow";
 import { WidgetSearchContainer } from "../widget/WidgetSearchContainer";
 
@@ -55,7 +56,15 @@ export function ViewAllProductScreenUI({ route }: Props) {
   }, []);
 
   function popularItemsContainer(index: number) {
-    return <PopularCard productModel={productList[index]} />;
+    return (
+      <DishCard
+        testID="popular-card"
+        productModel={productList[index]}
+        shape="wide"
+        family="default"
+        style={styles.popularCard}
+      />
+    );
   }
 
   function specialItemContainer(index: number) {
@@ -69,7 +78,14 @@ export function ViewAllProductScreenUI({ route }: Props) {
   }
 
   function recentProductListItemContainer(index: number) {
-    return <RecentRow productModel={productList[index]} />;
+    return (
+      <DishRow
+        testID="recent-card"
+        productModel={productList[index]}
+        style={styles.recentRow}
+        textsStyle={styles.recentText}
+      />
+    );
   }
 
   return (
@@ -123,30 +139,6 @@ function openDetail(productModel: ProductModel) {
   push("ProductDetailScreenUI", { productModel });
 }
 
-/** A large card: the picture across the width, the name, the rating row. */
-const PopularCard = memo(function PopularCard({ productModel }: CardProps) {
-  return (
-    <Pressable
-      testID="popular-card"
-      accessibilityRole="button"
-      accessibilityLabel={productModel.name}
-      onPress={() => openDetail(productModel)}
-      android_ripple={{ color: palette.shade30 }}
-      style={styles.popularCard}
-    >
-      <Image
-        source={assetSource(productModel.image)}
-        resizeMode="stretch"
-        style={styles.popularPicture}
-      />
-      <Text style={[styles.name, textStyle("default", defaultFontSize, 700, palette.black)]}>
-        {productModel.name}
-      </Text>
-      <RatingRow rating={productModel.rating} family="default" category={productModel.category} />
-    </Pressable>
-  );
-});
-
 /** A square grid cell: picture, name, rating row. */
 const SpecialCard = memo(function SpecialCard({
   productModel,
@@ -188,43 +180,12 @@ const SpecialCard = memo(function SpecialCard({
   );
 });
 
-/** A compact row: a small picture and, beside it, name, category and rating. */
-const RecentRow = memo(function RecentRow({ productModel }: CardProps) {
-  return (
-    <Pressable
-      testID="recent-card"
-      accessibilityRole="button"
-      accessibilityLabel={productModel.name}
-      onPress={() => openDetail(productModel)}
-      android_ripple={{ color: palette.shade30 }}
-      style={styles.recentRow}
-    >
-      <Image
-        source={assetSource(productModel.image)}
-        resizeMode="cover"
-        style={styles.recentPicture}
-      />
-      <View style={styles.recentText}>
-        <Text style={textStyle("Metrophobic", FontSize.s20, 700, palette.black)}>
-          {productModel.name}
-        </Text>
-        <Text style={textStyle("Metrophobic", defaultFontSize, 400, palette.secondaryText)}>
-          {productModel.category}
-        </Text>
-        <RatingRow rating={productModel.rating} family="Metrophobic" />
-      </View>
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   topBar: { minHeight: Constant.size50, backgroundColor: palette.white, alignSelf: "stretch" },
   search: { marginHorizontal: Constant.size20, marginVertical: Constant.size16 },
   list: { flex: 1 },
-  name: { marginTop: Constant.size8 },
   popularCard: { marginHorizontal: Constant.size20, marginVertical: Constant.size10 },
-  popularPicture: { width: "100%", height: Constant.size200, borderRadius: Constant.size15 },
   specialCell: {
     paddingBottom: gridGap,
     alignItems: "flex-start",
@@ -240,13 +201,6 @@ const styles = StyleSheet.create({
     height: 130,
     borderRadius: Constant.size15,
   },
-  recentRow: {
-    flexDirection: "row",
-    alignItems: "flex-start",
-    justifyContent: "flex-start",
-    marginHorizontal: Constant.size20,
-    marginVertical: Constant.size10,
-  },
-  recentPicture: { width: Constant.size80, height: Constant.size80, borderRadius: Constant.size15 },
-  recentText: { flex: 1, alignItems: "flex-start", marginLeft: Constant.size16 },
+  recentRow: { marginHorizontal: Constant.size20, marginVertical: Constant.size10 },
+  recentText: { flex: 1, marginLeft: Constant.size16 },
 });

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from "react-native";
 
+import type { CategoryModel } from "../../model/CategoryModel";
 import type { ProductModel } from "../../model/ProductModel";
 import { push } from "../../platform/navigation";
 import { AppCommonFunc } from "../../utils/AppCommonFunc";
@@ -16,26 +17,10 @@ import { AppDataCollection } from "../../utils/AppDataCollection";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
+import { shortList } from "../../utils/shortList";
 import { defaultFontSize, textStyle } from "../../utils/textStyle";
-import { RatingRow } from "../../widget/RatingRow";
+import { DishCard, DishRow } from "../../widget/DishCard";
 import { WidgetSearchContainer } from "../../widget/WidgetSearchContainer";
-
-/** How many dishes the popular and recent sections show: "View all" shows the rest. */
-export const sectionLimit = 3;
-
-/** The list's length, but no more than `sectionLimit`. */
-function shownCount(list: readonly unknown[]): number {
-  return list.length <= sectionLimit ? list.length : sectionLimit;
-}
-
-/** 0, 1, …, count − 1. */
-function indices(count: number): number[] {
-  return Array.from({ length: count }, (_value, index) => index);
-}
-
-function openProduct(productModel: ProductModel): void {
-  push("ProductDetailScreenUI", { productModel });
-}
 
 /**
  * The dashboard's "Home" page: a search box, the categories, and the popular,
@@ -66,27 +51,24 @@ export function HomeScreenUI() {
     </View>
   );
 
-  const categoryProductListItemContainer = (index: number) => {
-    const record = categoryProductList[index];
-    return (
-      <Pressable
-        key={index}
-        accessibilityRole="button"
-        accessibilityLabel={record.name}
-        onPress={() => push("MenuProductItemsScreenUI", { categoryName: record.name })}
-        android_ripple={{ color: palette.ripple }}
-        style={styles.categoryTile}
-      >
-        <Image
-          accessibilityIgnoresInvertColors
-          source={assetSource(record.image)}
-          resizeMode="cover"
-          style={styles.categoryImage}
-        />
-        <Text style={styles.categoryName}>{record.name}</Text>
-      </Pressable>
-    );
-  };
+  const categoryProductListItemContainer = (record: CategoryModel, index: number) => (
+    <Pressable
+      key={index}
+      accessibilityRole="button"
+      accessibilityLabel={record.name}
+      onPress={() => push("MenuProductItemsScreenUI", { categoryName: record.name })}
+      android_ripple={{ color: palette.ripple }}
+      style={styles.categoryTile}
+    >
+      <Image
+        accessibilityIgnoresInvertColors
+        source={assetSource(record.image)}
+        resizeMode="cover"
+        style={styles.categoryImage}
+      />
+      <Text style={styles.categoryName}>{record.name}</Text>
+    </Pressable>
+  );
 
   const categoryContainer = () => (
     <ScrollView
@@ -95,32 +77,19 @@ export function HomeScreenUI() {
       style={styles.categoryRow}
       showsHorizontalScrollIndicator={false}
     >
-      {indices(categoryProductList.length).map(categoryProductListItemContainer)}
+      {categoryProductList.map(categoryProductListItemContainer)}
     </ScrollView>
   );
 
-  const popularItemsContainer = (index: number) => {
-    const record = popularItemsList[index];
-    return (
-      <Pressable
-        key={index}
-        accessibilityRole="button"
-        accessibilityLabel={record.name}
-        onPress={() => openProduct(record)}
-        android_ripple={{ color: palette.ripple }}
-        style={styles.popularCard}
-      >
-        <Image
-          accessibilityIgnoresInvertColors
-          source={assetSource(record.image)}
-          resizeMode="stretch"
-          style={styles.popularImage}
-        />
-        <Text style={styles.popularName}>{record.name}</Text>
-        <RatingRow rating={record.rating} family="Metrophobic" category={record.category} />
-      </Pressable>
-    );
-  };
+  const popularItemsContainer = (record: ProductModel, index: number) => (
+    <DishCard
+      key={index}
+      productModel={record}
+      shape="wide"
+      rippleColor={palette.ripple}
+      style={styles.popularCard}
+    />
+  );
 
   const popularContainer = () => (
     <View>
@@ -136,34 +105,22 @@ export function HomeScreenUI() {
           bounces={false}
           overScrollMode="never"
         >
-          {indices(shownCount(popularItemsList)).map(popularItemsContainer)}
+          {shortList(popularItemsList).map(popularItemsContainer)}
         </ScrollView>
       </View>
     </View>
   );
 
-  const specialItemContainer = (index: number) => {
-    const record = specialItemsList[index];
-    return (
-      <Pressable
-        key={index}
-        accessibilityRole="button"
-        accessibilityLabel={record.name}
-        onPress={() => openProduct(record)}
-        android_ripple={{ color: palette.ripple }}
-        style={styles.specialCard}
-      >
-        <Image
-          accessibilityIgnoresInvertColors
-          source={assetSource(record.image)}
-          resizeMode="cover"
-          style={styles.specialImage}
-        />
-        <Text style={styles.specialName}>{record.name}</Text>
-        <RatingRow rating={record.rating} family="Metrophobic" category={record.category} />
-      </Pressable>
-    );
-  };
+  const specialItemContainer = (record: ProductModel, index: number) => (
+    <DishCard
+      key={index}
+      productModel={record}
+      shape="tile"
+      rippleColor={palette.ripple}
+      style={styles.specialCard}
+      pictureStyle={styles.specialPicture}
+    />
+  );
 
   const specialContainer = () => (
     <View>
@@ -174,37 +131,21 @@ export function HomeScreenUI() {
       })}
       <View style={styles.specialBox}>
         <ScrollView testID="special-list" horizontal showsHorizontalScrollIndicator={false}>
-          {indices(specialItemsList.length).map(specialItemContainer)}
+          {specialItemsList.map(specialItemContainer)}
         </ScrollView>
       </View>
     </View>
   );
 
-  const recentProductListItemContainer = (index: number) => {
-    const record = recentItemsList[index];
-    return (
-      <Pressable
-        key={index}
-        accessibilityRole="button"
-        accessibilityLabel={record.name}
-        onPress={() => openProduct(record)}
-        android_ripple={{ color: palette.ripple }}
-        style={styles.recentCard}
-      >
-        <Image
-          accessibilityIgnoresInvertColors
-          source={assetSource(record.image)}
-          resizeMode="cover"
-          style={styles.recentImage}
-        />
-        <View style={styles.recentText}>
-          <Text style={styles.recentName}>{record.name}</Text>
-          <Text style={styles.category}>{record.category}</Text>
-          <RatingRow rating={record.rating} family="Metrophobic" />
-        </View>
-      </Pressable>
-    );
-  };
+  const recentProductListItemContainer = (record: ProductModel, index: number) => (
+    <DishRow
+      key={index}
+      productModel={record}
+      rippleColor={palette.ripple}
+      style={styles.recentCard}
+      textsStyle={styles.recentText}
+    />
+  );
 
   const recentContainer = () => (
     <View>
@@ -215,7 +156,7 @@ export function HomeScreenUI() {
       })}
       <View style={styles.recentBox}>
         <ScrollView testID="recent-list" style={styles.recentList} nestedScrollEnabled>
-          {indices(shownCount(recentItemsList)).map(recentProductListItemContainer)}
+          {shortList(recentItemsList).map(recentProductListItemContainer)}
         </ScrollView>
       </View>
     </View>
@@ -265,36 +206,13 @@ const styles = StyleSheet.create({
     marginTop: Constant.size6,
   },
   popularBox: { height: 300 },
-  popularCard: { alignItems: "flex-start", marginBottom: Constant.size15, overflow: "hidden" },
-  popularImage: { width: "100%", height: Constant.size200, borderRadius: Constant.size15 },
-  popularName: {
-    ...textStyle("Metrophobic", defaultFontSize, 700, palette.black),
-    marginTop: Constant.size8,
-  },
+  popularCard: { marginBottom: Constant.size15 },
   specialBox: { height: 220 },
-  specialCard: {
-    width: 220,
-    alignItems: "flex-start",
-    marginRight: Constant.size15,
-    overflow: "hidden",
-  },
-  specialImage: { width: 220, height: 140, borderRadius: Constant.size15 },
-  specialName: {
-    ...textStyle("Metrophobic", defaultFontSize, 600, palette.black),
-    marginTop: Constant.size8,
-  },
-  category: textStyle("Metrophobic", defaultFontSize, 400, palette.secondaryText),
+  specialCard: { width: 220, marginRight: Constant.size15 },
+  specialPicture: { height: 140 },
   recentBox: { height: 240 },
   recentList: { flexGrow: 0 },
-  recentCard: {
-    flexDirection: "row",
-    alignItems: "flex-start",
-    justifyContent: "flex-start",
-    marginBottom: Constant.size10,
-    overflow: "hidden",
-  },
-  recentImage: { width: Constant.size80, height: Constant.size80, borderRadius: Constant.size15 },
-  recentText: { marginLeft: Constant.size12, alignItems: "flex-start", flexShrink: 1 },
-  recentName: textStyle("Metrophobic", FontSize.s20, 700, palette.black),
+  recentCard: { marginBottom: Constant.size10 },
+  recentText: { marginLeft: Constant.size12, flexShrink: 1 },
   bottomGap: { height: 140 },
 });

@@ -1,6 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
-import { OfferScreenUI } from "./OfferScreenUI";
 import { navigationRef } from "../../platform/navigation";
 import { openDashboardPage } from "../../testing/openDashboardPage";
 import { currentStack, settle } from "../../testing/renderApp";
@@ -37,15 +36,6 @@ describe("offers page", () => {
     expect(screen.getByText("3.5")).toBeTruthy();
     expect(interstitial).not.toHaveBeenCalled();
     expect(log.mock.calls.filter(([line]) => String(line).startsWith("type="))).toEqual([]);
-  });
-
-  it.each([
-    [2, popular.slice(0, 2), ["Margherita", "Paneer Bhrurji"]],
-    [0, [], []],
-    [4, popular.slice(2), ["Manchuriam", "Dhosa", "kachori "]],
-  ])("with %i offers shows min(n, 3) cards", (_count, list, expected) => {
-    render(<OfferScreenUI offerItemList={list} />);
-    expect(cardNames()).toEqual(expected);
   });
 
   it("a card pushes the detail screen with that very record", async () => {

@@ -1,0 +1,156 @@
+import { memo } from "react";
+import {
+  Image,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from "react-native";
+
+import { RatingRow } from "./RatingRow";
+import type { ProductModel } from "../model/ProductModel";
+import { push } from "../platform/navigation";
+import { assetSource } from "../utils/assetRegistry";
+import type { FontFamily } from "../utils/fonts";
+import { palette } from "../utils/palette";
+import { Constant, FontSize } from "../utils/screen_util";
+import { defaultFontSize, textStyle } from "../utils/textStyle";
+
+type Family = FontFamily | "default";
+
+type DishCardProps = {
+  productModel: ProductModel;
+  /**
+   * "wide": the picture across the card, 200 tall and stretched, under it the
+   * name in bold; "tile": the picture 220 wide and cropped, the name semi-bold.
+   */
+  shape: "wide" | "tile";
+  /** Family of the name and the rating. */
+  family?: Family;
+  /** Family of the category after the rating; the name's family unless given. */
+  categoryFamily?: Family;
+  /** Cuts the name after this many lines. */
+  nameLines?: number;
+  /** The card's place in its list. */
+  style?: StyleProp<ViewStyle>;
+  /** The picture's height, and what else a list changes about it. */
+  pictureStyle?: StyleProp<ImageStyle>;
+  /** The box of the name and rating row under the picture. */
+  captionStyle?: StyleProp<ViewStyle>;
+  rippleColor?: string;
+  testID?: string;
+};
+
+function openDetail(productModel: ProductModel) {
+  push("ProductDetailScreenUI", { productModel });
+}
+
+/** A dish as a card: its picture, its name, and the rating row with its category. Opens its detail. */
+export const DishCard = memo(function DishCard({
+  productModel,
+  shape,
+  family = "Metrophobic",
+  categoryFamily = family,
+  nameLines,
+  style,
+  pictureStyle,
+  captionStyle,
+  rippleColor = palette.shade30,
+  testID,
+}: DishCardProps) {
+  const wide = shape === "wide";
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={productModel.name}
+      onPress={() => openDetail(productModel)}
+      android_ripple={{ color: rippleColor }}
+      style={[styles.card, style]}
+    >
+      <Image
+        accessibilityIgnoresInvertColors
+        source={assetSource(productModel.image)}
+        resizeMode={wide ? "stretch" : "cover"}
+        style={[wide ? styles.widePicture : styles.tilePicture, pictureStyle]}
+      />
+      <View style={[styles.caption, captionStyle]}>
+        <Text
+          numberOfLines={nameLines}
+          style={[styles.name, textStyle(family, defaultFontSize, wide ? 700 : 600, palette.black)]}
+        >
+          {productModel.name}
+        </Text>
+        <RatingRow
+          rating={productModel.rating}
+          family={family}
+          category={productModel.category}
+          categoryFamily={categoryFamily}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+type DishRowProps = {
+  productModel: ProductModel;
+  /** The row's place in its list. */
+  style?: StyleProp<ViewStyle>;
+  /** The column of texts beside the picture. */
+  textsStyle?: StyleProp<ViewStyle>;
+  rippleColor?: string;
+  testID?: string;
+};
+
+/** A dish as a compact row: a small picture and beside it the name, category and rating. Opens its detail. */
+export const DishRow = memo(function DishRow({
+  productModel,
+  style,
+  textsStyle,
+  rippleColor = palette.shade30,
+  testID,
+}: DishRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={productModel.name}
+      onPress={() => openDetail(productModel)}
+      android_ripple={{ color: rippleColor }}
+      style={[styles.row, style]}
+    >
+      <Image
+        accessibilityIgnoresInvertColors
+        source={assetSource(productModel.image)}
+        resizeMode="cover"
+        style={styles.rowPicture}
+      />
+      <View style={[styles.rowTexts, textsStyle]}>
+        <Text style={styles.rowName}>{productModel.name}</Text>
+        <Text style={styles.rowCategory}>{productModel.category}</Text>
+        <RatingRow rating={productModel.rating} family="Metrophobic" />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { alignItems: "flex-start", overflow: "hidden" },
+  widePicture: { width: "100%", height: Constant.size200, borderRadius: Constant.size15 },
+  tilePicture: { width: 220, borderRadius: Constant.size15 },
+  caption: { alignItems: "flex-start" },
+  name: { marginTop: Constant.size8 },
+  row: {
+    flexDirection: "row",
+    alignItems: "flex-start",
+    justifyContent: "flex-start",
+    overflow: "hidden",
+  },
+  rowPicture: { width: Constant.size80, height: Constant.size80, borderRadius: Constant.size15 },
+  rowTexts: { alignItems: "flex-start" },
+  rowName: textStyle("Metrophobic", FontSize.s20, 700, palette.black),
+  rowCategory: textStyle("Metrophobic", defaultFontSize, 400, palette.secondaryText),
+});
