@@ -9,6 +9,7 @@ import {
 } from "react-native";
 
 import { AppIcon, type IconSpec } from "./AppIcon";
+import { materialElevation } from "./materialElevation";
 import { WordMark } from "./WordMark";
 import { androidPackage, socialLinks } from "../config";
 import { fireAndLog, openExternal, openStorePage, shareApp } from "../platform/links";
@@ -166,11 +167,7 @@ const styles = StyleSheet.create({
     width: drawerWidth,
     flex: 1,
     backgroundColor: palette.white,
-    elevation: 16,
-    shadowColor: palette.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 8 },
+    ...materialElevation(16),
   },
   list: { flex: 1 },
   // The platform's drawer header: 160 high, padded, with a hairline under it.

@@ -1,14 +1,42 @@
 import type { ViewStyle } from "react-native";
 
-// The shadow a Material surface casts at a given elevation (umbra, penumbra and
-// ambient layers), drawn with boxShadow so that every platform, web included,
-// shows the same raised card.
-const shadows: Record<4 | 5, string> = {
-  4: "0px 2px 4px -1px rgba(0, 0, 0, 0.2), 0px 4px 5px 0px rgba(0, 0, 0, 0.14), 0px 1px 10px 0px rgba(0, 0, 0, 0.12)",
-  5: "0px 3px 5px -1px rgba(0, 0, 0, 0.2), 0px 5px 8px 0px rgba(0, 0, 0, 0.14), 0px 1px 14px 0px rgba(0, 0, 0, 0.12)",
-};
+import { palette } from "../utils/palette";
 
-/** The style of a card raised to `elevation`. */
-export function materialElevation(elevation: 4 | 5): ViewStyle {
-  return { boxShadow: shadows[elevation] };
+type Elevation = 4 | 5 | 16;
+
+// x, y, blur and spread of the umbra, penumbra and ambient layers of the
+// shadow a Material surface casts at a given elevation.
+const layers: Record<Elevation, readonly (readonly [number, number, number, number])[]> = {
+  4: [
+    [0, 2, 4, -1],
+    [0, 4, 5, 0],
+    [0, 1, 10, 0],
+  ],
+  5: [
+    [0, 3, 5, -1],
+    [0, 5, 8, 0],
+    [0, 1, 14, 0],
+  ],
+  16: [
+    [0, 8, 10, -5],
+    [0, 16, 24, 2],
+    [0, 6, 30, 5],
+  ],
+};
+const opacities = [0.2, 0.14, 0.12] as const;
+
+/**
+ * The style of a surface raised to `elevation`, its shadow cast in `color`
+ * (`#RRGGBB`). Drawn with boxShadow so that every platform, web included,
+ * shows the same raised card.
+ */
+export function materialElevation(elevation: Elevation, color: string = palette.black): ViewStyle {
+  const [red, green, blue] = [1, 3, 5].map((start) => parseInt(color.slice(start, start + 2), 16));
+  const boxShadow = layers[elevation]
+    .map(
+      ([x, y, blur, spread], layer) =>
+        `${x}px ${y}px ${blur}px ${spread}px rgba(${red}, ${green}, ${blue}, ${opacities[layer]})`,
+    )
+    .join(", ");
+  return { boxShadow };
 }

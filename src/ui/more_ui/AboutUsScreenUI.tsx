@@ -12,6 +12,7 @@ import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
 import { AppIcon, type IconSpec } from "../../widget/AppIcon";
+import { materialElevation } from "../../widget/materialElevation";
 
 type Props = StackScreenProps<RootStackParamList, "AboutUsScreenUI">;
 
@@ -108,11 +109,7 @@ const styles = StyleSheet.create({
     padding: Constant.size12,
     borderRadius: Constant.size40,
     backgroundColor: palette.white,
-    elevation: 5,
-    shadowColor: palette.accent,
-    shadowOpacity: 0.35,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
+    ...materialElevation(5, palette.accent),
     margin: Constant.size4,
   },
   caption: { marginTop: Constant.size4 },

@@ -11,6 +11,7 @@ import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
 import { AppIcon } from "../../widget/AppIcon";
+import { materialElevation } from "../../widget/materialElevation";
 import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
 
 const placeText = textStyle("Metrophobic", FontSize.s18, 400, palette.black);
@@ -97,11 +98,7 @@ const styles = StyleSheet.create({
     alignItems: "flex-start",
     backgroundColor: palette.white,
     borderRadius: Constant.size10,
-    elevation: 5,
-    shadowColor: palette.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 2 },
+    ...materialElevation(5),
     marginHorizontal: Constant.size16,
     marginVertical: Constant.size8,
     padding: Constant.size8,
