@@ -1,5 +1,7 @@
-// Every colour the app paints, written once. Raw values first, then the names
-// the screens use.
+// Every colour the app paints, written once. A colour that several roles share
+// is a constant here, and each role has its own name.
+const brandBlue = "#367FC0";
+
 export const palette = Object.freeze({
   accent: "#93141F",
   mainText: "#4A4B4D",
@@ -11,8 +13,10 @@ export const palette = Object.freeze({
   white: "#FFFFFF",
   black: "#000000",
   divider: "#E3E9EC",
-  facebook: "#367FC0",
-  google: "#DD4B39",
+  facebookButton: brandBlue,
+  websiteIconTint: brandBlue,
+  secondCardGradient: brandBlue,
+  googleButton: "#DD4B39",
   toastGreen: "#4CAF50",
   priceGreen: "#008000",
   optionText: "#2D2D2D",

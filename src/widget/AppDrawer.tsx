@@ -216,5 +216,5 @@ const styles = StyleSheet.create({
   socialIcon: { overflow: "hidden" },
   socialImage: { width: Constant.size32, height: Constant.size32 },
   // Only the web-site icon is tinted; the others keep their own colours.
-  tinted: { tintColor: palette.facebook },
+  tinted: { tintColor: palette.websiteIconTint },
 });

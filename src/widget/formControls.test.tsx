@@ -22,7 +22,7 @@ describe("WidgetButtonContainer", () => {
     const view = render(
       <WidgetButtonContainer
         buttonText="Login with Google    "
-        buttonColor={palette.google}
+        buttonColor={palette.googleButton}
         isIconShow={false}
         buttonHeight={56}
         fontSize={16}
@@ -34,7 +34,7 @@ describe("WidgetButtonContainer", () => {
       width: windowWidth / 1.2,
       minHeight: 56,
       borderRadius: 40,
-      backgroundColor: palette.google,
+      backgroundColor: palette.googleButton,
     });
     expect(view.getByText("Login with Google    ")).toBeTruthy();
     fireEvent.press(pill);

@@ -59,7 +59,7 @@ export function PaymentDetailScreenUI() {
                       cardExpiry="12/24"
                       cardHolderName="Mr Dacken"
                       cvv="099"
-                      frontBackground={<Gradient from={palette.facebook} />}
+                      frontBackground={<Gradient from={palette.secondCardGradient} />}
                       backBackground={CardBackgrounds.white}
                       showBackSide={false}
                       showShadow

@@ -77,7 +77,7 @@ function widgetBottomContainer() {
     <View style={styles.bottom}>
       <WidgetButtonContainer
         buttonText="Login with Facebook"
-        buttonColor={palette.facebook}
+        buttonColor={palette.facebookButton}
         isIconShow
         iconData={{ set: "fa-brands", name: "facebook-f" }}
         buttonHeight={Constant.size56}
@@ -87,7 +87,7 @@ function widgetBottomContainer() {
       <View style={formStyles.gap} />
       <WidgetButtonContainer
         buttonText="Login with Google    "
-        buttonColor={palette.google}
+        buttonColor={palette.googleButton}
         isIconShow
         iconData={{ set: "fa-brands", name: "google" }}
         buttonHeight={Constant.size56}
