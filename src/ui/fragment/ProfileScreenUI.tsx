@@ -25,14 +25,12 @@ export const profileSample = Object.freeze({
  * user's details. The form can be edited; nothing reads or stores it.
  */
 export function ProfileScreenUI() {
-  const [nameController, setNameController] = useState<string>(profileSample.name);
-  const [emailController, setEmailController] = useState<string>(profileSample.email);
-  const [mobileController, setMobileController] = useState<string>(profileSample.mobile);
-  const [addressController, setAddressController] = useState<string>(profileSample.address);
-  const [passwordController, setPasswordController] = useState<string>(profileSample.password);
-  const [confirmPasswordController, setConfirmPasswordController] = useState<string>(
-    profileSample.password,
-  );
+  const [name, setName] = useState<string>(profileSample.name);
+  const [email, setEmail] = useState<string>(profileSample.email);
+  const [mobile, setMobile] = useState<string>(profileSample.mobile);
+  const [address, setAddress] = useState<string>(profileSample.address);
+  const [password, setPassword] = useState<string>(profileSample.password);
+  const [confirmPassword, setConfirmPassword] = useState<string>(profileSample.password);
 
   function widgetTopProfileContainer() {
     return (
@@ -99,18 +97,12 @@ export function ProfileScreenUI() {
   function widgetCenterContainer() {
     return (
       <View style={styles.form}>
-        {field("Name", nameController, setNameController, "text")}
-        {field("Email", emailController, setEmailController, "emailAddress")}
-        {field("Mobile No", mobileController, setMobileController, "decimalPad")}
-        {field("Address", addressController, setAddressController, "streetAddress")}
-        {field("Password", passwordController, setPasswordController, "text", true)}
-        {field(
-          "Confirm Password",
-          confirmPasswordController,
-          setConfirmPasswordController,
-          "text",
-          true,
-        )}
+        {field("Name", name, setName, "text")}
+        {field("Email", email, setEmail, "emailAddress")}
+        {field("Mobile No", mobile, setMobile, "decimalPad")}
+        {field("Address", address, setAddress, "streetAddress")}
+        {field("Password", password, setPassword, "text", true)}
+        {field("Confirm Password", confirmPassword, setConfirmPassword, "text", true)}
         <View style={styles.save}>
           <WidgetButtonContainer
             buttonText="Save"
