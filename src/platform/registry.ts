@@ -10,8 +10,8 @@ interface Registration {
  * One registered instance per controller type, shared by every screen.
  *
  * - put: the first registration wins; a later instance is discarded.
- * - the first look-up of a type notes the screen then on top as the type's
- *   owner; the note outlives deletions.
+ * - the first look-up of a type notes the route of the screen that asked for
+ *   it as the type's owner; the note outlives deletions.
  * - when a screen of the owner's type leaves the stack (and the next screen on
  *   top is of another type) the registration is deleted.
  * - bound views that registered their instance delete it when they unmount.
@@ -20,7 +20,11 @@ class DependencyRegistry {
   private readonly registrations = new Map<ControllerType, Registration>();
   private readonly owners = new Map<ControllerType, string>();
 
-  put<T extends ObservableController>(instance: T, topScreen?: string): T {
+  /**
+   * Registers `instance` unless its type is registered already and returns the
+   * registered one. `callerRoute` is the route name of the calling screen.
+   */
+  put<T extends ObservableController>(instance: T, callerRoute?: string): T {
     const type = instance.constructor as ControllerType;
     let registration = this.registrations.get(type);
     if (!registration) {
@@ -28,7 +32,7 @@ class DependencyRegistry {
       this.registrations.set(type, registration);
       instance.onInit();
     }
-    this.noteOwner(type, topScreen);
+    this.noteOwner(type, callerRoute);
     return registration.instance as T;
   }
 
@@ -38,11 +42,11 @@ class DependencyRegistry {
    */
   bind<T extends ObservableController>(
     instance: T,
-    topScreen?: string,
+    callerRoute?: string,
   ): { instance: T; isCreator: boolean } {
     const type = instance.constructor as ControllerType;
     const isCreator = !this.registrations.has(type);
-    return { instance: this.put(instance, topScreen), isCreator };
+    return { instance: this.put(instance, callerRoute), isCreator };
   }
 
   find<T extends ObservableController>(type: abstract new (...args: never[]) => T): T | undefined {
@@ -77,8 +81,8 @@ class DependencyRegistry {
     this.owners.clear();
   }
 
-  private noteOwner(type: ControllerType, topScreen: string | undefined): void {
-    if (topScreen !== undefined && !this.owners.has(type)) this.owners.set(type, topScreen);
+  private noteOwner(type: ControllerType, callerRoute: string | undefined): void {
+    if (callerRoute !== undefined && !this.owners.has(type)) this.owners.set(type, callerRoute);
   }
 }
 

@@ -59,7 +59,7 @@ export class PageController {
 }
 
 /** Writes the title of page `index`; any other index keeps the previous title. */
-export async function changeTitle(index: number, controller: DashboardController): Promise<void> {
+export function changeTitle(index: number, controller: DashboardController): void {
   const title = dashboardPages[index]?.title;
   if (title !== undefined) controller.pageTitle = title;
 }
@@ -75,7 +75,7 @@ export function pageChanged(
 ): void {
   controller.bottomIndexUpdate(index);
   pageController.jumpToPage(index);
-  void changeTitle(index, controller);
+  changeTitle(index, controller);
 }
 
 /**
@@ -86,7 +86,7 @@ export function pageChanged(
 function startOnHome(controller: DashboardController): void {
   if (controller.bottomIndex === initialPage) return;
   controller.bottomIndex = initialPage;
-  void changeTitle(initialPage, controller);
+  changeTitle(initialPage, controller);
 }
 
 /** Opens the exit dialog unless it is open already. */
