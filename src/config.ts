@@ -60,6 +60,4 @@ export function getInterstitialAdUnitId(): string | null {
 export const targetingInfo = Object.freeze({
   keywords: ["react native", "beautiful apps"],
   contentUrl: "https://reactnative.dev",
-  childDirected: false,
-  testDevices: [] as string[],
 });

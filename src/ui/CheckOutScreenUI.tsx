@@ -14,10 +14,10 @@ import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
 import { WidgetRadioButton } from "../widget/WidgetRadioButton";
 
 /** The address shown on the checkout; the change-address screen does not alter it. */
-export const deliveryAddress = "4104 Lucky Duck Drive, Near Church, New London";
+const deliveryAddress = "4104 Lucky Duck Drive, Near Church, New London";
 
 /** The PayPal account offered as the third payment option. */
-export const payPalAccount = "maelis@example.com";
+const payPalAccount = "maelis@example.com";
 
 type PaymentOption = {
   value: number;
@@ -27,7 +27,7 @@ type PaymentOption = {
 };
 
 /** The payment options, by the value `paymentRadio` takes for each. */
-export const paymentOptions: readonly PaymentOption[] = [
+const paymentOptions: readonly PaymentOption[] = [
   { value: 0, text: "Cash on delivery", label: "Cash on delivery" },
   {
     value: 1,

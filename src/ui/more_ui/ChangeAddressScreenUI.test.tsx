@@ -126,11 +126,15 @@ describe("map view", () => {
 
   it("a one-shot result keeps its first value", async () => {
     const shot = oneShot<string>();
-    expect(shot.isCompleted()).toBe(false);
+    const arrived = jest.fn();
+    void shot.future.then(arrived);
+    await Promise.resolve();
+    expect(arrived).not.toHaveBeenCalled();
     shot.complete("first");
     shot.complete("second");
     await expect(shot.future).resolves.toBe("first");
-    expect(shot.isCompleted()).toBe(true);
+    expect(arrived).toHaveBeenCalledTimes(1);
+    expect(arrived).toHaveBeenCalledWith("first");
   });
 });
 

@@ -28,7 +28,6 @@ export function _kGooglePlex(): CameraPosition {
 /** A value that arrives later, once: later completions are ignored. */
 export type OneShot<T> = {
   readonly future: Promise<T>;
-  readonly isCompleted: () => boolean;
   complete(value: T): void;
 };
 
@@ -40,7 +39,6 @@ export function oneShot<T>(): OneShot<T> {
   });
   return {
     future,
-    isCompleted: () => completed,
     complete(value: T) {
       if (completed) return;
       completed = true;
