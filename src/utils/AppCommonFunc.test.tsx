@@ -135,7 +135,9 @@ describe("interstitial trigger", () => {
     expect(next.load).toHaveBeenCalledTimes(1);
     next.emit("loaded");
     expect(next.show).not.toHaveBeenCalled();
-    expect(AppCommonFunc.interstitialAd?.ad).toBeDefined();
+    // The new one is the current interstitial.
+    AppCommonFunc.interstitialAd?.load();
+    expect(next.load).toHaveBeenCalledTimes(2);
   });
 
   it("requests interstitials with the app's unit and targeting", async () => {

@@ -13,9 +13,8 @@ import { topTitleBarContainer } from "../widget/TopTitleBar";
 /** How often a failed interstitial load is retried, and the first delay (doubling). */
 export const interstitialRetry = Object.freeze({ maxRetries: 3, firstDelayMs: 1000 });
 
-/** One interstitial with its retry count and whether it is shown once loaded. */
-type CurrentInterstitial = {
-  ad: Interstitial;
+/** What an interstitial's events need to know: whether it is shown once loaded, and its retries. */
+type LoadState = {
   showWhenLoaded: boolean;
   retries: number;
 };
@@ -27,7 +26,8 @@ let counter = 0;
 export class AppCommonFunc {
   static prefs: PreferencesStore | undefined;
   static preferenceHelper: PreferenceHelper | undefined;
-  static interstitialAd: CurrentInterstitial | undefined;
+  /** The current interstitial. */
+  static interstitialAd: Interstitial | undefined;
 
   static topTitleBarContainer = topTitleBarContainer;
   static appDrawer = appDrawer;
@@ -95,50 +95,49 @@ export class AppCommonFunc {
       if (helper.getCounter() === 3) {
         counter = 0;
         helper.saveCounter(0);
-        const current = AppCommonFunc.myInterstitial();
-        current.showWhenLoaded = true;
-        AppCommonFunc.interstitialAd = current;
-        current.ad.load();
+        const ad = AppCommonFunc.myInterstitial(true);
+        AppCommonFunc.interstitialAd = ad;
+        ad.load();
       }
     });
   }
 
-  /** A new interstitial with the app's unit and targeting; nothing is requested yet. */
-  static myInterstitial(): CurrentInterstitial {
-    const current: CurrentInterstitial = {
-      ad: createInterstitial(getInterstitialAdUnitId() ?? "", targetingInfo, (event) =>
-        onInterstitialEvent(current, event),
-      ),
-      showWhenLoaded: false,
-      retries: 0,
-    };
-    return current;
+  /**
+   * A new interstitial with the app's unit and targeting, shown once it has
+   * loaded if `showWhenLoaded`; nothing is requested yet.
+   */
+  static myInterstitial(showWhenLoaded = false): Interstitial {
+    const state: LoadState = { showWhenLoaded, retries: 0 };
+    const ad = createInterstitial(getInterstitialAdUnitId() ?? "", targetingInfo, (event) =>
+      onInterstitialEvent(ad, state, event),
+    );
+    return ad;
   }
 }
 
-function onInterstitialEvent(current: CurrentInterstitial, event: AdEvent): void {
+function onInterstitialEvent(ad: Interstitial, state: LoadState, event: AdEvent): void {
   switch (event) {
     case "loaded":
       console.log("InterstitialAd Loaded");
-      if (current.showWhenLoaded && AppCommonFunc.interstitialAd === current) {
-        current.showWhenLoaded = false;
-        current.ad.show();
+      if (state.showWhenLoaded && AppCommonFunc.interstitialAd === ad) {
+        state.showWhenLoaded = false;
+        ad.show();
       }
       break;
     case "failedToLoad": {
       console.log("InterstitialAd FailedToLoad");
-      if (current.retries >= interstitialRetry.maxRetries) break;
-      const delay = interstitialRetry.firstDelayMs * 2 ** current.retries;
-      current.retries += 1;
+      if (state.retries >= interstitialRetry.maxRetries) break;
+      const delay = interstitialRetry.firstDelayMs * 2 ** state.retries;
+      state.retries += 1;
       setTimeout(() => {
-        if (AppCommonFunc.interstitialAd === current) current.ad.load();
+        if (AppCommonFunc.interstitialAd === ad) ad.load();
       }, delay);
       break;
     }
     case "closed": {
       console.log("InterstitialAd closed");
       const next = AppCommonFunc.myInterstitial();
-      next.ad.load();
+      next.load();
       AppCommonFunc.interstitialAd = next;
       break;
     }
