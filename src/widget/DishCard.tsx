@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { type ReactNode, memo } from "react";
 import {
   Image,
   type ImageStyle,
@@ -44,8 +44,44 @@ type DishCardProps = {
   testID?: string;
 };
 
-function openDetail(productModel: ProductModel) {
-  push("ProductDetailScreenUI", { productModel });
+type DishButtonProps = {
+  productModel: ProductModel;
+  style: StyleProp<ViewStyle>;
+  pictureStyle: StyleProp<ImageStyle>;
+  resizeMode: "cover" | "stretch";
+  rippleColor: string;
+  testID: string | undefined;
+  children: ReactNode;
+};
+
+/** The dish's picture and what follows it, as one button that opens the dish's detail. */
+function DishButton({
+  productModel,
+  style,
+  pictureStyle,
+  resizeMode,
+  rippleColor,
+  testID,
+  children,
+}: DishButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={productModel.name}
+      onPress={() => push("ProductDetailScreenUI", { productModel })}
+      android_ripple={{ color: rippleColor }}
+      style={style}
+    >
+      <Image
+        accessibilityIgnoresInvertColors
+        source={assetSource(productModel.image)}
+        resizeMode={resizeMode}
+        style={pictureStyle}
+      />
+      {children}
+    </Pressable>
+  );
 }
 
 /** A dish as a card: its picture, its name, and the rating row with its category. Opens its detail. */
@@ -63,20 +99,14 @@ export const DishCard = memo(function DishCard({
 }: DishCardProps) {
   const wide = shape === "wide";
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={productModel.name}
-      onPress={() => openDetail(productModel)}
-      android_ripple={{ color: rippleColor }}
+    <DishButton
+      productModel={productModel}
       style={[styles.card, style]}
+      pictureStyle={[wide ? styles.widePicture : styles.tilePicture, pictureStyle]}
+      resizeMode={wide ? "stretch" : "cover"}
+      rippleColor={rippleColor}
+      testID={testID}
     >
-      <Image
-        accessibilityIgnoresInvertColors
-        source={assetSource(productModel.image)}
-        resizeMode={wide ? "stretch" : "cover"}
-        style={[wide ? styles.widePicture : styles.tilePicture, pictureStyle]}
-      />
       <View style={[styles.caption, captionStyle]}>
         <Text
           numberOfLines={nameLines}
@@ -91,7 +121,7 @@ export const DishCard = memo(function DishCard({
           categoryFamily={categoryFamily}
         />
       </View>
-    </Pressable>
+    </DishButton>
   );
 });
 
@@ -114,26 +144,20 @@ export const DishRow = memo(function DishRow({
   testID,
 }: DishRowProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={productModel.name}
-      onPress={() => openDetail(productModel)}
-      android_ripple={{ color: rippleColor }}
+    <DishButton
+      productModel={productModel}
       style={[styles.row, style]}
+      pictureStyle={styles.rowPicture}
+      resizeMode="cover"
+      rippleColor={rippleColor}
+      testID={testID}
     >
-      <Image
-        accessibilityIgnoresInvertColors
-        source={assetSource(productModel.image)}
-        resizeMode="cover"
-        style={styles.rowPicture}
-      />
       <View style={[styles.rowTexts, textsStyle]}>
         <Text style={styles.rowName}>{productModel.name}</Text>
         <Text style={styles.rowCategory}>{productModel.category}</Text>
         <RatingRow rating={productModel.rating} family="Metrophobic" />
       </View>
-    </Pressable>
+    </DishButton>
   );
 });
 
