@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { FlatList } from "react-native";
+import { FlatList, StyleSheet } from "react-native";
 
 import type { ProductModel } from "../model/ProductModel";
 import { navigationRef, pop } from "../platform/navigation";
@@ -60,7 +60,7 @@ describe("view-all screen", () => {
       );
     expect(grid.props.numColumns).toBe(2);
     const cell = screen.getAllByTestId("special-card")[0];
-    const { width, height } = Object.assign({}, ...[cell.props.style].flat());
+    const { width, height } = StyleSheet.flatten(cell.props.style);
     expect(width).toBeGreaterThan(0);
     expect(width).toBe(height);
   });

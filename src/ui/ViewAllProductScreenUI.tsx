@@ -1,26 +1,14 @@
 import type { StackScreenProps } from "@react-navigation/stack";
-import { memo, useEffect } from "react";
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { useEffect } from "react";
+import { FlatList, StyleSheet, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import type { ProductModel } from "../model/ProductModel";
-import { pop, push } from "../platform/navigation";
+import { pop } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
-import { assetSource } from "../utils/assetRegistry";
 import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
-import { defaultFontSize, textStyle } from "../utils/textStyle";
 import { DishCard, DishRow } from "../widget/DishCard";
-import { RatingRow } from "../widget/RatingRow";
 import { WidgetSearchContainer } from "../widget/WidgetSearchContainer";
 
 type Props = StackScreenProps<RootStackParamList, "ViewAllProductScreenUI">;
@@ -69,10 +57,19 @@ export function ViewAllProductScreenUI({ route }: Props) {
 
   function specialItemContainer(index: number) {
     return (
-      <SpecialCard
+      <DishCard
+        testID="special-card"
         productModel={productList[index]}
-        size={width / 2}
-        leftColumn={index % 2 === 0}
+        shape="tile"
+        nameLines={1}
+        style={[
+          styles.specialCell,
+          { width: width / 2, height: width / 2 },
+          index % 2 === 0 ? styles.specialLeft : styles.specialRight,
+        ]}
+        pictureStyle={styles.specialPicture}
+        captionStyle={styles.specialCaption}
+        nameStyle={styles.specialName}
       />
     );
   }
@@ -133,74 +130,18 @@ export function ViewAllProductScreenUI({ route }: Props) {
   );
 }
 
-type CardProps = { productModel: ProductModel };
-
-function openDetail(productModel: ProductModel) {
-  push("ProductDetailScreenUI", { productModel });
-}
-
-/** A square grid cell: picture, name, rating row. */
-const SpecialCard = memo(function SpecialCard({
-  productModel,
-  size,
-  leftColumn,
-}: CardProps & { size: number; leftColumn: boolean }) {
-  return (
-    <Pressable
-      testID="special-card"
-      accessibilityRole="button"
-      accessibilityLabel={productModel.name}
-      onPress={() => openDetail(productModel)}
-      android_ripple={{ color: palette.shade30 }}
-      style={[
-        styles.specialCell,
-        { width: size, height: size },
-        leftColumn ? styles.specialLeft : styles.specialRight,
-      ]}
-    >
-      <Image
-        source={assetSource(productModel.image)}
-        resizeMode="cover"
-        style={styles.specialPicture}
-      />
-      <View style={styles.specialCaption}>
-        <Text
-          numberOfLines={1}
-          style={textStyle("Metrophobic", defaultFontSize, 600, palette.black)}
-        >
-          {productModel.name}
-        </Text>
-        <RatingRow
-          rating={productModel.rating}
-          family="Metrophobic"
-          category={productModel.category}
-        />
-      </View>
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   topBar: { minHeight: Constant.size50, backgroundColor: palette.white, alignSelf: "stretch" },
   search: { marginHorizontal: Constant.size20, marginVertical: Constant.size16 },
   list: { flex: 1 },
   popularCard: { marginHorizontal: Constant.size20, marginVertical: Constant.size10 },
-  specialCell: {
-    paddingBottom: gridGap,
-    alignItems: "flex-start",
-    justifyContent: "space-between",
-    overflow: "hidden",
-  },
+  specialCell: { paddingBottom: gridGap, justifyContent: "space-between" },
   specialLeft: { paddingLeft: gridSide, paddingRight: gridGap / 2 },
   specialRight: { paddingLeft: gridGap / 2, paddingRight: gridSide },
-  specialCaption: { alignSelf: "stretch", alignItems: "flex-start" },
-  specialPicture: {
-    width: 220,
-    maxWidth: "100%",
-    height: 130,
-    borderRadius: Constant.size15,
-  },
+  specialCaption: { alignSelf: "stretch" },
+  specialName: { marginTop: 0 },
+  specialPicture: { maxWidth: "100%", height: 130 },
   recentRow: { marginHorizontal: Constant.size20, marginVertical: Constant.size10 },
   recentText: { flex: 1, marginLeft: Constant.size16 },
 });

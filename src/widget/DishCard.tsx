@@ -6,6 +6,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   View,
   type ViewStyle,
 } from "react-native";
@@ -34,6 +35,8 @@ type DishCardProps = {
   categoryFamily?: Family;
   /** Cuts the name after this many lines. */
   nameLines?: number;
+  /** The name's spacing, where a list sets it apart from the picture otherwise. */
+  nameStyle?: StyleProp<TextStyle>;
   /** The card's place in its list. */
   style?: StyleProp<ViewStyle>;
   /** The picture's height, and what else a list changes about it. */
@@ -91,6 +94,7 @@ export const DishCard = memo(function DishCard({
   family = "Metrophobic",
   categoryFamily = family,
   nameLines,
+  nameStyle,
   style,
   pictureStyle,
   captionStyle,
@@ -110,7 +114,11 @@ export const DishCard = memo(function DishCard({
       <View style={[styles.caption, captionStyle]}>
         <Text
           numberOfLines={nameLines}
-          style={[styles.name, textStyle(family, defaultFontSize, wide ? 700 : 600, palette.black)]}
+          style={[
+            styles.name,
+            textStyle(family, defaultFontSize, wide ? 700 : 600, palette.black),
+            nameStyle,
+          ]}
         >
           {productModel.name}
         </Text>

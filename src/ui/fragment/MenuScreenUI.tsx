@@ -18,6 +18,7 @@ import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
+import { materialElevation } from "../../widget/materialElevation";
 import { RoundIconBadge } from "../../widget/RoundIconBadge";
 import { WidgetSearchContainer } from "../../widget/WidgetSearchContainer";
 
@@ -81,8 +82,6 @@ const MenuCategoryRow = memo(function MenuCategoryRow({ category, cardWidth }: R
   );
 });
 
-const raised = { boxShadow: "0px 2px 5px rgba(0, 0, 0, 0.25)" } as const;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { backgroundColor: palette.white, alignItems: "flex-start" },
@@ -103,7 +102,7 @@ const styles = StyleSheet.create({
   // The card starts right of the left edge so that the picture overlaps its rounded end.
   row: { alignSelf: "flex-start", paddingTop: Constant.size20, paddingBottom: Constant.size10 },
   card: {
-    ...raised,
+    ...materialElevation(5),
     marginLeft: Constant.size32,
     marginRight: Constant.size16,
     height: Constant.size88,
