@@ -191,7 +191,13 @@ test(`a seeded random walk of ${actions} actions leaves no error and a working a
     counts[kind] += 1;
     recent.push(`${step} ${kind} ${target?.label ?? ""}`);
     if (recent.length > 40) recent.shift();
-    if (step % 10 === 0) screens.add((await stackOf(page)).at(-1));
+    if (step % 10 === 0) {
+      // Every tenth step lets what moves come to rest, as a finger pauses now
+      // and then: a dot tap retargets a running intro slide, so taps a frame
+      // apart alone could keep the pager from ever landing on its last page.
+      await atRest(page);
+      screens.add((await stackOf(page)).at(-1));
+    }
     // The step's response painted, whatever the machine's speed.
     await nextFrame(page);
   }
