@@ -93,18 +93,13 @@ jest.mock("expo-font", () => {
   };
 });
 
-// Console lines. The app's own diagnostics (the fixed lines below) are not
+// Console lines. The app's own diagnostics (src/testing/appDiagnostics.json) are not
 // printed; a test that checks them spies on console.log. Any other line, an
 // error, a warning or an unexpected log, is printed and fails the test that
 // wrote it.
-const appDiagnostics = [
-  /^length==\d+$/,
-  /^value=\d+$/,
-  /^type=/,
-  /^(before|after) \d+$/,
-  /^InterstitialAd (Loaded|FailedToLoad|closed)$/,
-  /^(New )?Admob \w+ (Ad loaded!|Ad opened!|Ad closed!|failed to load\. :\()$/,
-];
+const appDiagnostics = (
+  require("./src/testing/appDiagnostics.json") as { patterns: string[] }
+).patterns.map((source) => new RegExp(source));
 // The JS stack navigator still touches React Native's deprecated InteractionManager.
 const libraryNotices = [/^InteractionManager has been deprecated/];
 

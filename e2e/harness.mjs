@@ -1,7 +1,7 @@
 // Browser test harness: the static web export served on 127.0.0.1, driven in
 // the system Chromium through playwright-core at a 360 x 740 phone viewport.
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { after, before } from "node:test";
 import { chromium } from "playwright-core";
@@ -62,12 +62,9 @@ export async function startServer() {
 // The app's own diagnostic lines: kept in `lines` for the tests that check
 // them, never printed. Any other console line is printed and counts as an error.
 const appDiagnostics = [
-  /^length==\d+$/,
-  /^value=\d+$/,
-  /^type=/,
-  /^(before|after) \d+$/,
-  /^InterstitialAd (Loaded|FailedToLoad|closed)$/,
-  /^(New )?Admob \w+ (Ad loaded!|Ad opened!|Ad closed!|failed to load\. :\()$/,
+  ...JSON.parse(
+    readFileSync(new URL("../src/testing/appDiagnostics.json", import.meta.url), "utf8"),
+  ).patterns.map((source) => new RegExp(source)),
   // A failed platform request is logged, never shown: the browser cannot share.
   /^Share is not supported in this browser$/,
 ];
