@@ -54,7 +54,7 @@ export function getPreferences(): Promise<PreferencesStore> {
   return instance;
 }
 
-/** Drops the shared store so the next request loads it again; for tests. */
-export function resetPreferencesForTests(): void {
+/** Drops the shared store, so that the next request reads it again from storage. */
+export function reloadPreferences(): void {
   instance = undefined;
 }

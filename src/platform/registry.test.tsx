@@ -7,7 +7,7 @@ import { BoundView, useBoundController, useRegisteredController } from "./boundV
 import { registry } from "./registry";
 import { DashboardController } from "../controller/DashboardController";
 
-beforeEach(() => registry.reset());
+beforeEach(() => registry.clear());
 
 function OnScreen({ name, children }: { name: string; children: ReactNode }) {
   return (

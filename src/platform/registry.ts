@@ -75,8 +75,8 @@ class DependencyRegistry {
     }
   }
 
-  /** Forgets everything; for tests. */
-  reset(): void {
+  /** Forgets every registration and owner note: the app starts over. */
+  clear(): void {
     this.registrations.clear();
     this.owners.clear();
   }

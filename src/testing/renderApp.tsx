@@ -3,20 +3,17 @@ import { act, render } from "@testing-library/react-native";
 import { AppRoot } from "../main";
 import { stackNames } from "../platform/navigation";
 import type { RootStackParamList, RouteName } from "../platform/navigationTypes";
-import { registry } from "../platform/registry";
-import { resetAdvertisingForTests } from "../utils/AppCommonFunc";
 
 export type StackEntry = {
   [N in RouteName]: { name: N; params?: RootStackParamList[N] };
 }[RouteName];
 
 /**
- * Renders the whole app with the given stack (bottom first), on a fresh
- * registry and advertising counter. Returns the Testing Library API.
+ * Renders the whole app with the given stack (bottom first); like every new
+ * root, it starts on an empty registry and no openings counted. Returns the
+ * Testing Library API.
  */
 export function renderApp(stack: StackEntry[]) {
-  registry.reset();
-  resetAdvertisingForTests();
   return render(<AppRoot initialState={{ index: stack.length - 1, routes: stack }} />);
 }
 

@@ -23,10 +23,8 @@ import { writeFileSync } from "node:fs";
 import { Profiler } from "react";
 
 import { AppRoot } from "../main";
-import { registry } from "../platform/registry";
 import type { StackEntry } from "../testing/renderApp";
 import { settle } from "../testing/renderApp";
-import { resetAdvertisingForTests } from "../utils/AppCommonFunc";
 import { AppDataCollection } from "../utils/AppDataCollection";
 
 // The stand-in hook must exist before react-test-renderer evaluates, which
@@ -126,8 +124,6 @@ let profilerCommits = 0;
 const results: Record<string, Summary> = {};
 
 function renderWithProfiler(stack: StackEntry[]) {
-  registry.reset();
-  resetAdvertisingForTests();
   render(
     <Profiler id="app" onRender={() => (profilerCommits += 1)}>
       <AppRoot initialState={{ index: stack.length - 1, routes: stack }} />

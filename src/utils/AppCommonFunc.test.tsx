@@ -3,8 +3,7 @@ import { act, render } from "@testing-library/react-native";
 import { Dimensions, Linking } from "react-native";
 import { InterstitialAd } from "react-native-google-mobile-ads";
 
-import { AppCommonFunc, interstitialRetry, resetAdvertisingForTests } from "./AppCommonFunc";
-import { resetPreferencesForTests } from "../platform/preferences";
+import { AppCommonFunc, interstitialRetry } from "./AppCommonFunc";
 
 /** The jest mock of the SDK's interstitial (see jest.setup.ts). */
 type MockAd = {
@@ -27,8 +26,7 @@ async function flush() {
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  resetPreferencesForTests();
-  resetAdvertisingForTests();
+  AppCommonFunc.startOver();
   ads().length = 0;
   log = jest.spyOn(console, "log").mockImplementation(() => {});
 });

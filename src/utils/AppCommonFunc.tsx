@@ -5,7 +5,7 @@ import { PreferenceHelper } from "../helper/PreferenceHelper";
 import { Banner, createInterstitial } from "../platform/ads";
 import type { AdEvent, Interstitial } from "../platform/ads.types";
 import { openExternal, shareApp } from "../platform/links";
-import { type PreferencesStore, getPreferences } from "../platform/preferences";
+import { type PreferencesStore, getPreferences, reloadPreferences } from "../platform/preferences";
 import { addCreditDebitCardContainer } from "../widget/AddCreditDebitCardContainer";
 import { appDrawer, socialMediaContainer } from "../widget/AppDrawer";
 import { topTitleBarContainer } from "../widget/TopTitleBar";
@@ -33,6 +33,18 @@ export class AppCommonFunc {
   static appDrawer = appDrawer;
   static socialMediaContainer = socialMediaContainer;
   static addCreditDebitCardContainer = addCreditDebitCardContainer;
+
+  /**
+   * Starts the advertising state over, as a new process would: no openings
+   * counted, no interstitial, and the preferences read again from storage.
+   */
+  static startOver(): void {
+    counter = 0;
+    AppCommonFunc.prefs = undefined;
+    AppCommonFunc.preferenceHelper = undefined;
+    AppCommonFunc.interstitialAd = undefined;
+    reloadPreferences();
+  }
 
   /** Opens an address in an external app; fails with "Could not launch <address>". */
   static launchSocialUrl(address: string): Promise<void> {
@@ -144,12 +156,4 @@ function onInterstitialEvent(ad: Interstitial, state: LoadState, event: AdEvent)
     default:
       break;
   }
-}
-
-/** Restarts the opening count, as a new process would; for tests. */
-export function resetAdvertisingForTests(): void {
-  counter = 0;
-  AppCommonFunc.prefs = undefined;
-  AppCommonFunc.preferenceHelper = undefined;
-  AppCommonFunc.interstitialAd = undefined;
 }
