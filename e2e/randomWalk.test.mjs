@@ -1,7 +1,8 @@
 // A seeded random walk over the whole app in the browser: taps on whatever is
 // tappable and visible, typing, back arrows, the drawer, the add-card sheet,
-// scrolling and the web's back key. It must end with no page error, no console
-// error or warning, and an app that still answers.
+// scrolling and the web's back key, each on a screen at rest. It must end with
+// no page error, no console error or warning, an app that still answers, and
+// most screens seen.
 //
 // WALK_ACTIONS (default 2000) and WALK_SEED (default 20261219) change the walk; WALK_DEBUG=1 logs where a step found nothing to do, and a summary.
 import assert from "node:assert/strict";
@@ -27,11 +28,6 @@ const leavesTheApp = [
 ];
 
 const session = appSession();
-
-/** Resolves once the page has painted its next frame. */
-function nextFrame(page) {
-  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-}
 
 /**
  * The controls a finger could reach now: of the screen on top, inside the
@@ -191,15 +187,12 @@ test(`a seeded random walk of ${actions} actions leaves no error and a working a
     counts[kind] += 1;
     recent.push(`${step} ${kind} ${target?.label ?? ""}`);
     if (recent.length > 40) recent.shift();
-    if (step % 10 === 0) {
-      // Every tenth step lets what moves come to rest, as a finger pauses now
-      // and then: a dot tap retargets a running intro slide, so taps a frame
-      // apart alone could keep the pager from ever landing on its last page.
-      await atRest(page);
-      screens.add((await stackOf(page)).at(-1));
-    }
-    // The step's response painted, whatever the machine's speed.
-    await nextFrame(page);
+    // Each step acts on a screen at rest, so the walk takes the same road
+    // whatever the machine's speed (taps during transitions have their own
+    // tests): a dot tap retargets a running intro slide, so taps a frame apart
+    // could keep the pager from ever landing on its last page.
+    await atRest(page);
+    screens.add((await stackOf(page)).at(-1));
   }
   const walkMs = Date.now() - started;
 
@@ -219,6 +212,6 @@ test(`a seeded random walk of ${actions} actions leaves no error and a working a
   app.expectClean();
   assert.deepEqual(warnings, [], "console warnings");
   // A walk stuck on a few screens would prove little.
-  if (actions >= 1000) assert.ok(screens.size >= 15, `only ${screens.size} screens seen`);
+  if (actions >= 1000) assert.ok(screens.size >= 25, `only ${screens.size} screens seen`);
   await context.close();
 });
