@@ -8,9 +8,11 @@ import { test } from "node:test";
 import { appSession } from "./harness.mjs";
 import {
   back,
+  cardNamed,
   closeDrawer,
   onDashboard,
   onScreen,
+  orderRow,
   tap,
   tapText,
   waitForStill,
@@ -44,10 +46,6 @@ async function findings(page) {
   await waitForStill(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-    // Dish, category and order cards are named by what they show first (the
-    // dish), not by every text on them (rating, category, price), which a
-    // screen reader would otherwise read out as the button's name.
-    .disableRules(["label-content-name-mismatch"])
     .analyze();
   return violations.flatMap((violation) =>
     violation.nodes
@@ -123,10 +121,7 @@ test("every screen and state passes the audit", async (t) => {
       await page.keyboard.press("Escape");
     }
     if (entry === "My Orders") {
-      await page
-        .getByRole("button", { name: /, (Punjabi|Western) Food$/ })
-        .first()
-        .click();
+      await page.getByRole("button", { name: orderRow }).first().click();
       await onScreen(page, "Order Detail");
       await audit("order detail");
       await back(page);
@@ -136,7 +131,7 @@ test("every screen and state passes the audit", async (t) => {
   }
 
   await tap(page, "Menu", "tab");
-  await tap(page, "Desserts");
+  await tap(page, cardNamed("Desserts"));
   await onScreen(page, "Desserts");
   await audit("menu product items");
   await back(page);

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
-import { atRest } from "./helpers.mjs";
+import { atRest, orderRow } from "./helpers.mjs";
 
 const session = appSession();
 
@@ -38,7 +38,7 @@ test("my orders: six rows, any row opens the same detail, Checkout replaces the 
 
   await tap(page, "My Orders");
   await onScreen(page, "My Orders");
-  const rows = page.getByRole("button", { name: /, (Punjabi|Western) Food$/ });
+  const rows = page.getByRole("button", { name: orderRow });
   assert.equal(await rows.count(), 6);
   await rows.nth(1).click();
   await onScreen(page, "Order Detail");
@@ -59,10 +59,7 @@ test("change address shows a panel saying the map is not available in the browse
   await toMorePage(page);
   await tap(page, "My Orders");
   await onScreen(page, "My Orders");
-  await page
-    .getByRole("button", { name: /, (Punjabi|Western) Food$/ })
-    .first()
-    .click();
+  await page.getByRole("button", { name: orderRow }).first().click();
   await onScreen(page, "Order Detail");
   await tap(page, "Checkout");
   await onScreen(page, "Checkout");

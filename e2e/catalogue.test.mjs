@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
-import { onScreen, signInToDashboard, tap } from "./helpers.mjs";
+import { cardNamed, onScreen, signInToDashboard, tap } from "./helpers.mjs";
 
 const session = appSession();
 
@@ -13,14 +13,17 @@ test("menu page: a category opens its dish list, a dish its detail, back returns
   await tap(page, "Menu", "tab");
   await onScreen(page, "Menu");
   for (const name of ["Food", "Beverages", "Desserts", "Promotions"]) {
-    await page.getByRole("button", { name, exact: true }).first().waitFor();
+    await page
+      .getByRole("button", { name: cardNamed(name) })
+      .first()
+      .waitFor();
   }
-  await tap(page, "Desserts");
+  await tap(page, cardNamed("Desserts"));
   await onScreen(page, "Desserts");
   // Six dish rows, each ending with the category's name.
   const rows = page.getByRole("button").filter({ hasText: /Desserts$/ });
   assert.equal(await rows.count(), 6);
-  await tap(page, "Margherita Pizza");
+  await tap(page, cardNamed("Margherita Pizza"));
   await page.getByText("5.0 Star Rating").first().waitFor({ timeout: 8000 });
   // The detail screen has two back controls; the title bar's lies over the picture's.
   await page.getByRole("button", { name: "Back", exact: true }).last().click();
@@ -56,7 +59,10 @@ test("offers, profile and more pages", async () => {
   await tap(page, "Offers", "tab");
   await page.getByText("Find discounts, Offers special meals and more!").first().waitFor();
   for (const name of ["Margherita", "Paneer Bhrurji", "Manchuriam"]) {
-    await page.getByRole("button", { name, exact: true }).first().waitFor();
+    await page
+      .getByRole("button", { name: cardNamed(name) })
+      .first()
+      .waitFor();
   }
   assert.equal(await page.getByRole("button", { name: "Dhosa", exact: true }).count(), 0);
 

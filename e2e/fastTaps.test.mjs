@@ -8,6 +8,7 @@ import {
   assertEventually,
   atRest,
   back,
+  cardNamed,
   expectStack,
   onDashboard,
   onScreen,
@@ -126,7 +127,7 @@ test("after a toast, a field focused in the moving add-card sheet never shifts o
   const app = await session.open();
   const { page } = app;
   await signInToDashboard(page);
-  await tap(page, "Margherita");
+  await tap(page, cardNamed("Margherita"));
   await tap(page, "Add to Cart");
   await page.getByText("Add Item Successfully.", { exact: true }).waitFor();
   await tap(page, "Cart");

@@ -8,7 +8,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
-import { atRest, back, onScreen, tap } from "./helpers.mjs";
+import { atRest, back, cardNamed, onScreen, orderRow, tap } from "./helpers.mjs";
 
 const scale = 1.5;
 
@@ -195,7 +195,7 @@ test(`at ${scale}x text the buttons and titles of the main and account screens a
   await onScreen(page, "Home");
   await check("dashboard-home");
 
-  await tap(page, "Margherita");
+  await tap(page, cardNamed("Margherita"));
   await page.getByRole("button", { name: "Add to Cart", exact: true }).waitFor();
   await check("product-detail");
 
@@ -221,10 +221,7 @@ test(`at ${scale}x text the buttons and titles of the main and account screens a
     await onScreen(page, entry);
     await check(entry.toLowerCase().replace(" ", "-"));
     if (entry === "My Orders") {
-      await page
-        .getByRole("button", { name: /, (Punjabi|Western) Food$/ })
-        .first()
-        .click();
+      await page.getByRole("button", { name: orderRow }).first().click();
       await onScreen(page, "Order Detail");
       await check("order-detail");
       await back(page);

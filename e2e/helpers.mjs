@@ -15,6 +15,18 @@ export async function tap(page, name, role = "button") {
   await control.click();
 }
 
+/**
+ * The accessible name of the card or row that shows this text first: dish,
+ * category and order cards are named by their texts in reading order
+ * ("Food, 120 Items"). For `tap` and role queries.
+ */
+export function cardNamed(title) {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}, `);
+}
+
+/** The rows of my orders: a dish of Punjabi or Western food, then its rating and price. */
+export const orderRow = /^[^,]+, (Punjabi|Western) Food, /;
+
 /** Taps the visible text (exact match), topmost screen first. */
 export async function tapText(page, text) {
   const element = page.getByText(text, { exact: true }).filter({ visible: true }).last();

@@ -10,6 +10,7 @@ import { appSession, viewport } from "./harness.mjs";
 import {
   assertEventually,
   back,
+  cardNamed,
   onDashboard,
   onScreen,
   signInToDashboard,
@@ -178,7 +179,7 @@ test("title bar, menu badges, product detail and the special-items grid", async 
   // Product detail: "Add to Cart" as wide as every other pill.
   await tap(page, "Home", "tab");
   await onDashboard(page, "Home");
-  await tap(page, "Manchuriam");
+  await tap(page, cardNamed("Manchuriam"));
   await visible(page, "3.5 Star Rating").waitFor();
   assertPillWide(
     await box(page.getByRole("button", { name: "Add to Cart", exact: true })),

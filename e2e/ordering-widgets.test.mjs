@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
-import { atRest, signInToDashboard, tap } from "./helpers.mjs";
+import { atRest, cardNamed, signInToDashboard, tap } from "./helpers.mjs";
 
 const session = appSession();
 
@@ -15,7 +15,7 @@ test("product detail: the stepper drives the total, 'Add to Cart' returns home w
   const { page } = app;
   await signInToDashboard(page);
 
-  await tap(page, "Manchuriam");
+  await tap(page, cardNamed("Manchuriam"));
   await visibleText(page, "3.5 Star Rating").waitFor();
   await visibleText(page, "Rs. 150.0/-").waitFor();
   await tap(page, "Decrease quantity");

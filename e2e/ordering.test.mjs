@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
+import { cardNamed } from "./helpers.mjs";
 
 const session = appSession();
 
@@ -38,7 +39,7 @@ test("ordering road: dish, cart, checkout with Visa, thank-you, tracking and bac
   await onScreen(page, "Home");
 
   // First popular dish → product detail (opening 1), "+" twice, cart badge → cart (opening 2).
-  await tap(page, "Margherita");
+  await tap(page, cardNamed("Margherita"));
   await app.waitForLine("after 1");
   await tap(page, "Increase quantity");
   await tap(page, "Increase quantity");

@@ -9,11 +9,13 @@ import { appSession } from "./harness.mjs";
 import {
   atRest,
   back,
+  cardNamed,
   closeDrawer,
   closeSheet,
   expectStack,
   onDashboard,
   onScreen,
+  orderRow,
   returnToDashboard,
   signInToDashboard,
   stackOf,
@@ -140,12 +142,12 @@ test("catalogue roads from the dashboard", async (t) => {
       await tap(page, "Menu", "tab");
       await onDashboard(page, "Menu");
       for (const category of ["Food", "Beverages", "Desserts", "Promotions"]) {
-        await pushAndBack(page, category, category, "Menu");
+        await pushAndBack(page, cardNamed(category), category, "Menu");
       }
       // A dish of the menu list: detail over the list, back twice to the Menu page.
-      await tap(page, "Desserts");
+      await tap(page, cardNamed("Desserts"));
       await onScreen(page, "Desserts");
-      await tap(page, "Panner Dhosa");
+      await tap(page, cardNamed("Panner Dhosa"));
       await expectStack(page, [...signedIn, "Desserts", "Product detail"]);
       await back(page);
       await onScreen(page, "Desserts");
@@ -158,7 +160,7 @@ test("catalogue roads from the dashboard", async (t) => {
   await t.test("dish cards of Home, Offers and a view-all list open the detail", async () => {
     await tap(page, "Offers", "tab");
     await onDashboard(page, "Offers");
-    await tap(page, "Manchuriam");
+    await tap(page, cardNamed("Manchuriam"));
     await page.getByText("Manchuriam", { exact: true }).first().waitFor();
     await expectStack(page, [...signedIn, "Product detail"]);
     await back(page);
@@ -168,7 +170,7 @@ test("catalogue roads from the dashboard", async (t) => {
     await onDashboard(page, "Home");
     // Popular, special and recent cards (the first of each).
     for (const dish of ["Margherita", "Vegetarian Pizza", "Boston"]) {
-      await tap(page, dish);
+      await tap(page, cardNamed(dish));
       await expectStack(page, [...signedIn, "Product detail"]);
       await back(page);
       await onDashboard(page, "Home");
@@ -176,7 +178,7 @@ test("catalogue roads from the dashboard", async (t) => {
 
     await tap(page, "View all Special Items");
     await onScreen(page, "Special Items");
-    await tap(page, "Brownie");
+    await tap(page, cardNamed("Brownie"));
     await expectStack(page, [...signedIn, "Special Items", "Product detail"]);
     await back(page);
     await onScreen(page, "Special Items");
@@ -242,12 +244,12 @@ test("account, drawer and ordering roads from the dashboard", async (t) => {
   await t.test("my orders: detail and back; the detail's Checkout replaces it", async () => {
     await tap(page, "My Orders");
     await onScreen(page, "My Orders");
-    const rows = page.getByRole("button", { name: /, (Punjabi|Western) Food$/ });
+    const rows = page.getByRole("button", { name: orderRow });
     assert.equal(await rows.count(), 6);
     await rows.nth(1).click();
     await onScreen(page, "Order Detail");
     await expectStack(page, [...signedIn, "My Orders", "Order Detail"]);
-    await tapChangesNothing(page, "Mulberry Pizza");
+    await tapChangesNothing(page, cardNamed("Mulberry Pizza"));
     await back(page);
     await onScreen(page, "My Orders");
     await expectStack(page, [...signedIn, "My Orders"]);

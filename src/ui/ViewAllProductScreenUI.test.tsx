@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from "react-native";
 
 import type { ProductModel } from "../model/ProductModel";
 import { navigationRef, pop } from "../platform/navigation";
+import { cardTitle } from "../testing/cardTitle";
 import { currentStack, renderApp, settle } from "../testing/renderApp";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { AppDataCollection } from "../utils/AppDataCollection";
@@ -42,9 +43,7 @@ describe("view-all screen", () => {
   ])("titled %j shows every dish in the %s layout", async (type, expected, list) => {
     await openViewAll(type, list);
     expect(screen.getByRole("header", { name: type.trim() })).toBeTruthy();
-    expect(cards(expected).map((card) => card.props.accessibilityLabel)).toEqual(
-      list.map((dish) => dish.name),
-    );
+    expect(cards(expected).map(cardTitle)).toEqual(list.map((dish) => dish.name));
     for (const other of layouts.filter((layout) => layout !== expected)) {
       expect(cards(other)).toHaveLength(0);
     }

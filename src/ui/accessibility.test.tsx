@@ -45,8 +45,29 @@ function textOf(node: ReactTestInstance): string {
   return node.children.map((child) => (typeof child === "string" ? child : textOf(child))).join("");
 }
 
-/** Host elements that react to touch or take text but lack a role or a label. */
-function unlabelledTappables(): string[] {
+/** Lower case, letters and digits only: how axe compares a name with the visible text. */
+function words(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}\s]/gu, "")
+    .replace(/\s+/g, " ")
+    .trim();
+}
+
+/** The texts shown inside a node, each text element once, the icons' glyphs left out. */
+function visibleText(node: ReactTestInstance): string {
+  return node
+    .findAll((n) => (n.type as string) === "Text", { deep: false })
+    .map(textOf)
+    .join(" ");
+}
+
+/**
+ * Host elements that react to touch or take text but lack a role or a label,
+ * and those whose label leaves out a text they show (a screen reader user who
+ * says what they see must be able to name the control).
+ */
+function tappableFindings(): string[] {
   const missing: string[] = [];
   for (const node of screen.UNSAFE_root.findAll((n) => typeof n.type === "string")) {
     const { props } = node;
@@ -65,6 +86,8 @@ function unlabelledTappables(): string[] {
       missing.push(
         `${node.type} role=${String(props.accessibilityRole)} label=${String(label)} text="${textOf(node).slice(0, 30)}"`,
       );
+    } else if (!isInput && !words(String(label)).includes(words(visibleText(node)))) {
+      missing.push(`${node.type} label="${String(label)}" shows "${visibleText(node)}"`);
     }
   }
   return missing;
@@ -72,13 +95,13 @@ function unlabelledTappables(): string[] {
 
 describe("accessibility", () => {
   it.each(routes.map((route) => [route.name, route] as const))(
-    "every tappable element on %s has a role and a label",
+    "every tappable element on %s has a role and a label holding its texts",
     async (_name: RouteName, route) => {
       renderApp([route]);
       await act(async () => {
         jest.advanceTimersByTime(500);
       });
-      expect(unlabelledTappables()).toEqual([]);
+      expect(tappableFindings()).toEqual([]);
     },
   );
 
@@ -86,28 +109,28 @@ describe("accessibility", () => {
     ["the exit dialog", [{ name: "DashboardScreenUI" }, { name: "ExitDialog" }]],
     ["the add-card sheet", [{ name: "PaymentDetailScreenUI" }, { name: "AddCardSheet" }]],
   ] as [string, StackEntry[]][])(
-    "every tappable element on %s has a role and a label",
+    "every tappable element on %s has a role and a label holding its texts",
     async (_name, stack) => {
       renderApp(stack);
       await act(async () => {
         jest.advanceTimersByTime(500);
       });
-      expect(unlabelledTappables()).toEqual([]);
+      expect(tappableFindings()).toEqual([]);
     },
   );
 
-  it("every tappable element in the open drawer has a role and a label", async () => {
+  it("every tappable element in the open drawer has a role and a label holding its texts", async () => {
     renderApp([{ name: "DashboardScreenUI" }]);
     fireEvent.press(screen.getByRole("button", { name: "Open menu" }));
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
     expect(screen.getByText("Rate Us")).toBeTruthy();
-    expect(unlabelledTappables()).toEqual([]);
+    expect(tappableFindings()).toEqual([]);
   });
 
   it.each(["Menu", "Offers", "Home", "Profile", "More"])(
-    "every tappable element on the dashboard's %s page has a role and a label",
+    "every tappable element on the dashboard's %s page has a role and a label holding its texts",
     async (tab) => {
       renderApp([{ name: "DashboardScreenUI" }]);
       await act(async () => {
@@ -117,7 +140,7 @@ describe("accessibility", () => {
       await act(async () => {
         jest.advanceTimersByTime(500);
       });
-      expect(unlabelledTappables()).toEqual([]);
+      expect(tappableFindings()).toEqual([]);
     },
   );
 });

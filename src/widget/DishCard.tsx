@@ -16,6 +16,7 @@ import type { ProductModel } from "../model/ProductModel";
 import { push } from "../platform/navigation";
 import { assetSource } from "../utils/assetRegistry";
 import type { FontFamily } from "../utils/fonts";
+import { formatDouble } from "../utils/numberFormat";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { defaultFontSize, textStyle } from "../utils/textStyle";
@@ -49,6 +50,11 @@ type DishCardProps = {
 
 type DishButtonProps = {
   productModel: ProductModel;
+  /**
+   * The button's name: the texts it shows, in reading order and joined as iOS
+   * and Android join a button's child texts, without the star glyph.
+   */
+  label: string;
   style: StyleProp<ViewStyle>;
   pictureStyle: StyleProp<ImageStyle>;
   resizeMode: "cover" | "stretch";
@@ -60,6 +66,7 @@ type DishButtonProps = {
 /** The dish's picture and what follows it, as one button that opens the dish's detail. */
 function DishButton({
   productModel,
+  label,
   style,
   pictureStyle,
   resizeMode,
@@ -71,7 +78,7 @@ function DishButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={productModel.name}
+      accessibilityLabel={label}
       onPress={() => push("ProductDetailScreenUI", { productModel })}
       android_ripple={{ color: rippleColor }}
       style={style}
@@ -105,6 +112,7 @@ export const DishCard = memo(function DishCard({
   return (
     <DishButton
       productModel={productModel}
+      label={`${productModel.name}, ${formatDouble(productModel.rating)}, ${productModel.category}`}
       style={[styles.card, style]}
       pictureStyle={[wide ? styles.widePicture : styles.tilePicture, pictureStyle]}
       resizeMode={wide ? "stretch" : "cover"}
@@ -154,6 +162,7 @@ export const DishRow = memo(function DishRow({
   return (
     <DishButton
       productModel={productModel}
+      label={`${productModel.name}, ${productModel.category}, ${formatDouble(productModel.rating)}`}
       style={[styles.row, style]}
       pictureStyle={styles.rowPicture}
       resizeMode="cover"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { navigationRef } from "../../platform/navigation";
+import { cardTitle } from "../../testing/cardTitle";
 import { renderApp, settle } from "../../testing/renderApp";
 import { AppDataCollection } from "../../utils/AppDataCollection";
 
@@ -41,7 +42,7 @@ describe("home page", () => {
     const shown = (list: string) =>
       within(screen.getByTestId(`${list}-list`))
         .getAllByRole("button")
-        .map((card) => card.props.accessibilityLabel);
+        .map(cardTitle);
     expect(shown("category")).toEqual(names(AppDataCollection.categoryProductList));
     expect(shown("popular")).toEqual(names(AppDataCollection.popularItemsList.slice(0, 3)));
     expect(shown("special")).toEqual(names(AppDataCollection.specialItemsList));

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { navigationRef } from "../../platform/navigation";
+import { cardTitle } from "../../testing/cardTitle";
 import { openDashboardPage } from "../../testing/openDashboardPage";
 import { currentStack, settle } from "../../testing/renderApp";
 import { AppDataCollection } from "../../utils/AppDataCollection";
@@ -20,18 +21,16 @@ const openMenuPage = () => openDashboardPage("Menu");
 const categoryRows = () =>
   screen
     .getAllByRole("button")
-    .filter((button) =>
-      AppDataCollection.categoryList.some((c) => c.name === button.props.accessibilityLabel),
-    );
+    .filter((button) => AppDataCollection.categoryList.some((c) => c.name === cardTitle(button)));
 
 describe("menu page", () => {
   it("shows one row per category, in list order, with its item count", async () => {
     await openMenuPage();
     expect(categoryRows().map((row) => row.props.accessibilityLabel)).toEqual([
-      "Food",
-      "Beverages",
-      "Desserts",
-      "Promotions",
+      "Food, 120 Items",
+      "Beverages, 140 Items",
+      "Desserts, 80 Items",
+      "Promotions, 50 Items",
     ]);
     for (const text of ["120 Items", "140 Items", "80 Items", "50 Items"]) {
       expect(screen.getByText(text)).toBeTruthy();

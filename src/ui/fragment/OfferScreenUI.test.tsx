@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { navigationRef } from "../../platform/navigation";
+import { cardTitle } from "../../testing/cardTitle";
 import { openDashboardPage } from "../../testing/openDashboardPage";
 import { currentStack, settle } from "../../testing/renderApp";
 import { AppCommonFunc } from "../../utils/AppCommonFunc";
@@ -23,8 +24,8 @@ const popular = AppDataCollection.popularItemsList;
 const cardNames = () =>
   screen
     .queryAllByRole("button")
-    .map((card) => card.props.accessibilityLabel)
-    .filter((label) => popular.some((dish) => dish.name === label));
+    .map(cardTitle)
+    .filter((title) => popular.some((dish) => dish.name === title));
 
 describe("offers page", () => {
   it("shows its line and the first three popular dishes, no more", async () => {

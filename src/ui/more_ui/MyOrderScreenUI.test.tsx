@@ -18,14 +18,16 @@ describe("my orders", () => {
     await settle();
     expect(screen.getByRole("header", { name: "My Orders" })).toBeTruthy();
     expect(rowNames()).toEqual([
-      "Tandoori Chicken, Punjabi Food",
-      "Hakka Noodles, Western Food",
-      "Spring Roll, Western Food",
-      "Tandoori Chicken, Punjabi Food",
-      "Hakka Noodles, Western Food",
-      "Spring Roll, Western Food",
+      "Tandoori Chicken, Punjabi Food, 3.0, 600.0",
+      "Hakka Noodles, Western Food, 5.0, 300.0",
+      "Spring Roll, Western Food, 3.0, 600.0",
+      "Tandoori Chicken, Punjabi Food, 3.0, 600.0",
+      "Hakka Noodles, Western Food, 5.0, 300.0",
+      "Spring Roll, Western Food, 3.0, 600.0",
     ]);
-    const hakka = within(screen.getAllByRole("button", { name: "Hakka Noodles, Western Food" })[0]);
+    const hakka = within(
+      screen.getAllByRole("button", { name: "Hakka Noodles, Western Food, 5.0, 300.0" })[0],
+    );
     expect(hakka.getByText("5.0")).toBeTruthy();
     expect(hakka.getByText("300.0")).toBeTruthy();
     // No currency sign anywhere on the row.
