@@ -17,15 +17,15 @@ export async function tap(page, name, role = "button") {
 
 /**
  * The accessible name of the card or row that shows this text first: dish,
- * category and order cards are named by their texts in reading order
- * ("Food, 120 Items"). For `tap` and role queries.
+ * category and order cards have no label of their own and are named by their
+ * texts in reading order ("Food 120 Items"). For `tap` and role queries.
  */
 export function cardNamed(title) {
-  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}, `);
+  return new RegExp(`^${title.trim().replace(/[.*+?^${}()|[\]\\]/g, "\\$&")} `);
 }
 
 /** The rows of my orders: a dish of Punjabi or Western food, then its rating and price. */
-export const orderRow = /^[^,]+, (Punjabi|Western) Food, /;
+export const orderRow = / (Punjabi|Western) Food \d/;
 
 /** Taps the visible text (exact match), topmost screen first. */
 export async function tapText(page, text) {

@@ -189,14 +189,14 @@ test("catalogue roads from the dashboard", async (t) => {
   await t.test(
     "product detail: Add to Cart pops with the toast, the cart badge replaces it",
     async () => {
-      await tap(page, "Paneer Bhrurji");
+      await tap(page, cardNamed("Paneer Bhrurji"));
       await expectStack(page, [...signedIn, "Product detail"]);
       await tap(page, "Add to Cart");
       await page.getByText("Add Item Successfully.", { exact: true }).waitFor();
       await onDashboard(page, "Home");
       await expectStack(page, signedIn);
 
-      await tap(page, "Paneer Bhrurji");
+      await tap(page, cardNamed("Paneer Bhrurji"));
       await expectStack(page, [...signedIn, "Product detail"]);
       await tap(page, "Cart");
       await onScreen(page, "My Cart");

@@ -73,12 +73,6 @@ const MenuProductItemRow = memo(function MenuProductItemRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[
-        productModel.name,
-        formatDouble(productModel.rating),
-        productModel.category,
-        categoryName,
-      ].join(", ")}
       onPress={() => push("ProductDetailScreenUI", { productModel })}
     >
       <ImageBackground

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from "react-native";
 
 import type { ProductModel } from "../model/ProductModel";
 import { navigationRef, pop } from "../platform/navigation";
-import { cardTitle } from "../testing/cardTitle";
+import { cardTitle } from "../testing/cardTexts";
 import { currentStack, renderApp, settle } from "../testing/renderApp";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { AppDataCollection } from "../utils/AppDataCollection";

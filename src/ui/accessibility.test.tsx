@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import type { RouteName } from "../platform/navigationTypes";
+import { cardTexts } from "../testing/cardTexts";
 import { type StackEntry, renderApp } from "../testing/renderApp";
 import { AppDataCollection } from "../utils/AppDataCollection";
 
@@ -63,9 +64,10 @@ function visibleText(node: ReactTestInstance): string {
 }
 
 /**
- * Host elements that react to touch or take text but lack a role or a label,
- * and those whose label leaves out a text they show (a screen reader user who
- * says what they see must be able to name the control).
+ * Host elements that react to touch or take text but lack a role or a name
+ * (their label, or else the texts a screen reader reads in them), and those
+ * whose label leaves out a text they show (a user of voice control says what
+ * they see to name the control).
  */
 function tappableFindings(): string[] {
   const missing: string[] = [];
@@ -77,16 +79,18 @@ function tappableFindings(): string[] {
     const isTappable =
       typeof props.onClick === "function" && props.accessible !== false && !isToastHost;
     if (!isInput && !isTappable) continue;
-    const label =
-      props.accessibilityLabel ??
-      props["aria-label"] ??
-      (isInput ? props.placeholder : textOf(node));
+    const ownLabel = props.accessibilityLabel ?? props["aria-label"];
+    const label = ownLabel ?? (isInput ? props.placeholder : cardTexts(node).join(", "));
     const role = isInput || props.accessibilityRole || props.role;
     if (!role || !label || String(label).trim() === "") {
       missing.push(
         `${node.type} role=${String(props.accessibilityRole)} label=${String(label)} text="${textOf(node).slice(0, 30)}"`,
       );
-    } else if (!isInput && !words(String(label)).includes(words(visibleText(node)))) {
+    } else if (
+      ownLabel &&
+      !isInput &&
+      !words(String(ownLabel)).includes(words(visibleText(node)))
+    ) {
       missing.push(`${node.type} label="${String(label)}" shows "${visibleText(node)}"`);
     }
   }

@@ -12,12 +12,18 @@ export type IconSpec =
 
 type Props = { icon: IconSpec; size: number; color: string };
 
+/**
+ * An icon drawn as a glyph of an icon font. Hidden from screen readers, which
+ * would read the glyph's private code point: a control that shows only an icon
+ * carries its own label.
+ */
 export function AppIcon({ icon, size, color }: Props) {
   if (icon.set === "material") {
-    return <MaterialIcons name={icon.name} size={size} color={color} />;
+    return <MaterialIcons aria-hidden name={icon.name} size={size} color={color} />;
   }
   return (
     <FontAwesome5
+      aria-hidden
       name={icon.name}
       size={size}
       color={color}

@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import { Image, type ImageStyle, StyleSheet, type TextStyle } from "react-native";
 
 import { DishCard, DishRow } from "./DishCard";
+import { cardTexts } from "../testing/cardTexts";
 import { AppDataCollection } from "../utils/AppDataCollection";
 import { faceName } from "../utils/fonts";
 
@@ -32,15 +33,15 @@ describe("dish card", () => {
     });
     expect(screen.getByText("5.0")).toBeTruthy();
     expect(screen.getByText(dish.category)).toBeTruthy();
-    // A screen reader reads the texts in the order they are shown.
-    expect(screen.getByLabelText("Margherita, 5.0, Western Food")).toBeTruthy();
+    // A screen reader reads the texts in the order they are shown, without the star.
+    expect(cardTexts(screen.getByRole("button"))).toEqual(["Margherita", "5.0", "Western Food"]);
   });
 
   it("the row: an 80 x 80 picture beside the name, category and rating", () => {
     render(<DishRow productModel={dish} />);
     expect(picture().style).toMatchObject({ width: 80, height: 80, borderRadius: 15 });
     expect(nameStyle()).toMatchObject({ fontSize: 20, fontFamily: faceName("Metrophobic", 700) });
-    expect(screen.getByRole("button", { name: "Margherita, Western Food, 5.0" })).toBeTruthy();
+    expect(cardTexts(screen.getByRole("button"))).toEqual(["Margherita", "Western Food", "5.0"]);
     expect(screen.getByText(dish.category)).toBeTruthy();
   });
 });

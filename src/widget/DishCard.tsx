@@ -16,7 +16,6 @@ import type { ProductModel } from "../model/ProductModel";
 import { push } from "../platform/navigation";
 import { assetSource } from "../utils/assetRegistry";
 import type { FontFamily } from "../utils/fonts";
-import { formatDouble } from "../utils/numberFormat";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { defaultFontSize, textStyle } from "../utils/textStyle";
@@ -50,11 +49,6 @@ type DishCardProps = {
 
 type DishButtonProps = {
   productModel: ProductModel;
-  /**
-   * The button's name: the texts it shows, in reading order and joined as iOS
-   * and Android join a button's child texts, without the star glyph.
-   */
-  label: string;
   style: StyleProp<ViewStyle>;
   pictureStyle: StyleProp<ImageStyle>;
   resizeMode: "cover" | "stretch";
@@ -63,10 +57,13 @@ type DishButtonProps = {
   children: ReactNode;
 };
 
-/** The dish's picture and what follows it, as one button that opens the dish's detail. */
+/**
+ * The dish's picture and what follows it, as one button that opens the dish's
+ * detail. It has no label of its own: VoiceOver, TalkBack and the browser name
+ * it by the texts it shows, in reading order ("Margherita, 5.0, Western Food").
+ */
 function DishButton({
   productModel,
-  label,
   style,
   pictureStyle,
   resizeMode,
@@ -78,7 +75,6 @@ function DishButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => push("ProductDetailScreenUI", { productModel })}
       android_ripple={{ color: rippleColor }}
       style={style}
@@ -112,7 +108,6 @@ export const DishCard = memo(function DishCard({
   return (
     <DishButton
       productModel={productModel}
-      label={`${productModel.name}, ${formatDouble(productModel.rating)}, ${productModel.category}`}
       style={[styles.card, style]}
       pictureStyle={[wide ? styles.widePicture : styles.tilePicture, pictureStyle]}
       resizeMode={wide ? "stretch" : "cover"}
@@ -162,7 +157,6 @@ export const DishRow = memo(function DishRow({
   return (
     <DishButton
       productModel={productModel}
-      label={`${productModel.name}, ${productModel.category}, ${formatDouble(productModel.rating)}`}
       style={[styles.row, style]}
       pictureStyle={styles.rowPicture}
       resizeMode="cover"

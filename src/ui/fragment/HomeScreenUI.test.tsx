@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { navigationRef } from "../../platform/navigation";
-import { cardTitle } from "../../testing/cardTitle";
+import { cardTitle } from "../../testing/cardTexts";
 import { renderApp, settle } from "../../testing/renderApp";
 import { AppDataCollection } from "../../utils/AppDataCollection";
 

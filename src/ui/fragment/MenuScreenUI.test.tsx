@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { navigationRef } from "../../platform/navigation";
-import { cardTitle } from "../../testing/cardTitle";
+import { cardTexts, cardTitle } from "../../testing/cardTexts";
 import { openDashboardPage } from "../../testing/openDashboardPage";
 import { currentStack, settle } from "../../testing/renderApp";
 import { AppDataCollection } from "../../utils/AppDataCollection";
@@ -26,7 +26,7 @@ const categoryRows = () =>
 describe("menu page", () => {
   it("shows one row per category, in list order, with its item count", async () => {
     await openMenuPage();
-    expect(categoryRows().map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(categoryRows().map((row) => cardTexts(row).join(", "))).toEqual([
       "Food, 120 Items",
       "Beverages, 140 Items",
       "Desserts, 80 Items",

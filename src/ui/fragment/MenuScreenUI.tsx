@@ -60,7 +60,6 @@ const MenuCategoryRow = memo(function MenuCategoryRow({ category, cardWidth }: R
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${category.name}, ${category.itemCount} Items`}
       onPress={() => push("MenuProductItemsScreenUI", { categoryName: category.name })}
       style={styles.row}
     >

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { navigationRef } from "../../platform/navigation";
-import { cardTitle } from "../../testing/cardTitle";
+import { cardTitle } from "../../testing/cardTexts";
 import { openDashboardPage } from "../../testing/openDashboardPage";
 import { currentStack, settle } from "../../testing/renderApp";
 import { AppCommonFunc } from "../../utils/AppCommonFunc";

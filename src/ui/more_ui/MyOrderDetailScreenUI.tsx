@@ -30,7 +30,6 @@ export function MyOrderDetailScreenUI() {
   const topWidgetOrderDetailContainer = () => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Mulberry Pizza, 3.0, Western Food, No 03, 4th Lane, Newyork"
       onPress={() => {}}
       android_ripple={{ color: palette.shade30 }}
       style={styles.summary}

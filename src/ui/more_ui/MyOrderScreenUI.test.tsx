@@ -2,22 +2,22 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { pop } from "../../platform/navigation";
+import { cardTexts } from "../../testing/cardTexts";
 import { currentStack, renderApp, settle } from "../../testing/renderApp";
 
 jest.useFakeTimers();
 
-const rowNames = () =>
-  screen
-    .getAllByRole("button")
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => label !== "Back");
+/** The order rows: every button but the title bar's back arrow. */
+const rows = () =>
+  screen.getAllByRole("button").filter((button) => button.props.accessibilityLabel !== "Back");
 
 describe("my orders", () => {
   it("lists the six sample orders in order, each with rating and price in decimal form", async () => {
     renderApp([{ name: "DashboardScreenUI" }, { name: "MyOrderScreenUI" }]);
     await settle();
     expect(screen.getByRole("header", { name: "My Orders" })).toBeTruthy();
-    expect(rowNames()).toEqual([
+    // What a screen reader reads for each row.
+    expect(rows().map((row) => cardTexts(row).join(", "))).toEqual([
       "Tandoori Chicken, Punjabi Food, 3.0, 600.0",
       "Hakka Noodles, Western Food, 5.0, 300.0",
       "Spring Roll, Western Food, 3.0, 600.0",
@@ -25,9 +25,7 @@ describe("my orders", () => {
       "Hakka Noodles, Western Food, 5.0, 300.0",
       "Spring Roll, Western Food, 3.0, 600.0",
     ]);
-    const hakka = within(
-      screen.getAllByRole("button", { name: "Hakka Noodles, Western Food, 5.0, 300.0" })[0],
-    );
+    const hakka = within(rows()[1]);
     expect(hakka.getByText("5.0")).toBeTruthy();
     expect(hakka.getByText("300.0")).toBeTruthy();
     // No currency sign anywhere on the row.
@@ -47,8 +45,7 @@ describe("my orders", () => {
   it.each([0, 1, 4])("row %i opens the same order detail", async (index) => {
     renderApp([{ name: "DashboardScreenUI" }, { name: "MyOrderScreenUI" }]);
     await settle();
-    const rows = screen.getAllByRole("button").filter((b) => b.props.accessibilityLabel !== "Back");
-    fireEvent.press(rows[index]);
+    fireEvent.press(rows()[index]);
     await settle();
     expect(currentStack()).toEqual([
       "DashboardScreenUI",

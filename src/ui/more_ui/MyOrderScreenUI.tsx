@@ -22,12 +22,6 @@ export function MyOrderScreenUI() {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[
-          order.name,
-          order.category,
-          formatDouble(order.rating),
-          formatDouble(order.price),
-        ].join(", ")}
         onPress={() => push("MyOrderDetailScreenUI")}
         android_ripple={{ color: palette.shade30 }}
         style={styles.row}
