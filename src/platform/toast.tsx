@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import Toast, { type ToastConfig } from "react-native-toast-message";
 
+import { isReduceMotionEnabled } from "./reducedMotion";
 import { palette } from "../utils/palette";
 
 /** The one look of the app's toasts: green, white text of size 16. */
@@ -12,9 +13,18 @@ export const toastConfig: ToastConfig = {
   ),
 };
 
-/** A short toast at the bottom of the screen. */
+/** The toast's slide in and out, over at once: for reduced motion. */
+const instant = { type: "timing", duration: 0 } as const;
+
+/** A short toast at the bottom of the screen; it slides in unless motion is reduced. */
 export function showToast(message: string): void {
-  Toast.show({ type: "green", text1: message, position: "bottom", visibilityTime: 2000 });
+  Toast.show({
+    type: "green",
+    text1: message,
+    position: "bottom",
+    visibilityTime: 2000,
+    animationConfig: isReduceMotionEnabled() ? instant : undefined,
+  });
 }
 
 export function ToastHost() {

@@ -3,6 +3,7 @@ import { Animated, ScrollView, StyleSheet } from "react-native";
 
 import { crossFadeMs } from "./routes";
 import { push } from "../platform/navigation";
+import { showToast } from "../platform/toast";
 import { fakeReduceMotionSetting } from "../testing/reducedMotion";
 import { type StackEntry, renderApp, settle } from "../testing/renderApp";
 import { CreditCardWidget } from "../widget/CreditCardWidget";
@@ -41,6 +42,14 @@ describe("with reduced motion", () => {
       "the exit dialog and its warning mark",
       [{ name: "DashboardScreenUI" }],
       () => openExitDialog(),
+    ],
+    [
+      "the toast sliding in and away",
+      [{ name: "DashboardScreenUI" }],
+      async () => {
+        await act(async () => showToast("Card Added"));
+        await settle(2500);
+      },
     ],
     [
       "the add-card sheet sliding up and away",
