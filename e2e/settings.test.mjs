@@ -52,11 +52,17 @@ test("the keyboard: Tab order, Space and Enter, and a ring for keyboard focus on
   page.setDefaultTimeout(8000);
   await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
   const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute("aria-label"));
-  const ring = () => page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle);
+  // The focused control's outline: "none", or its style and colour.
+  const ring = () =>
+    page.evaluate(() => {
+      const { outlineStyle, outlineColor } = getComputedStyle(document.activeElement);
+      return outlineStyle === "none" ? "none" : `${outlineStyle} ${outlineColor}`;
+    });
+  const accentRing = "solid rgb(147, 20, 31)";
 
   await page.keyboard.press("Tab");
   assert.equal(await focusedName(), "Login");
-  assert.equal(await ring(), "solid");
+  assert.equal(await ring(), accentRing);
   await page.keyboard.press("Tab");
   assert.equal(await focusedName(), "Create An account");
   await page.keyboard.press("Shift+Tab");
@@ -79,13 +85,16 @@ test("the keyboard: Tab order, Space and Enter, and a ring for keyboard focus on
   await tap(page, "Checkout");
   await onScreen(page, "Checkout");
   const radios = page.getByRole("radio");
-  await radios.nth(1).focus();
+  await radios.nth(0).focus();
+  await page.keyboard.press("Tab");
+  assert.equal(await ring(), accentRing, "radio ring");
   await page.keyboard.press(" ");
   assert.equal(await radios.nth(1).getAttribute("aria-checked"), "true");
   await tap(page, "+ Add Card");
   const toggle = page.getByRole("switch");
   await toggle.focus();
   await page.keyboard.press("Enter");
+  assert.equal(await ring(), accentRing, "switch ring");
   assert.equal(await toggle.isChecked(), true);
   await page.keyboard.press(" ");
   assert.equal(await toggle.isChecked(), false);

@@ -2,10 +2,11 @@ import { Platform } from "react-native";
 
 import { palette } from "../utils/palette";
 
-// Keyboard focus rings on buttons and tabs only, and only for keyboard focus
-// (:focus-visible), so a tap or a click shows nothing new.
+// Keyboard focus rings on buttons, tabs, radios and the switch only, and only
+// for keyboard focus (:focus-visible), so a tap or a click shows nothing new.
 const focusRingCss = `
-[role="button"]:focus-visible, [role="tab"]:focus-visible, button:focus-visible {
+[role="button"]:focus-visible, [role="tab"]:focus-visible, button:focus-visible,
+[role="radio"]:focus-visible, [role="switch"]:focus-visible {
   outline: 2px solid ${palette.accent};
   outline-offset: 2px;
 }
