@@ -4,23 +4,31 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
-import { onDashboard, onScreen, signInToDashboard, tap } from "./helpers.mjs";
+import { back, cardNamed, onDashboard, onScreen, signInToDashboard, tap } from "./helpers.mjs";
 
 const session = appSession();
 
-/** Left edges of the element with this label (or heading text), sampled every frame until the page is still. */
-async function leftEdgesWhile(page, run, label) {
-  await page.evaluate((name) => {
-    window.edges = [];
-    const sample = () => {
-      const element =
-        document.querySelector(`[aria-label="${name}"]`) ??
-        [...document.querySelectorAll("[role=heading]")].find((h) => h.textContent === name);
-      if (element) window.edges.push(Math.round(element.getBoundingClientRect().left));
-      if (window.edges.length < 20) requestAnimationFrame(sample);
-    };
-    requestAnimationFrame(sample);
-  }, label);
+/**
+ * One edge (`side` of its box) of the element with this label (or heading or
+ * alert text), sampled every frame until the page is still.
+ */
+async function edgesWhile(page, run, label, side = "left") {
+  await page.evaluate(
+    ([name, edge]) => {
+      window.edges = [];
+      const sample = () => {
+        const element =
+          document.querySelector(`[aria-label="${name}"]`) ??
+          [...document.querySelectorAll("[role=heading], [role=alert]")].find(
+            (h) => h.textContent === name,
+          );
+        if (element) window.edges.push(Math.round(element.getBoundingClientRect()[edge]));
+        if (window.edges.length < 20) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    },
+    [label, side],
+  );
   await run();
   await page.waitForFunction(() => window.edges.length >= 20);
   return page.evaluate(() => window.edges);
@@ -34,14 +42,25 @@ test("with reduced motion asked for while the app runs, nothing slides", async (
   await page.emulateMedia({ reducedMotion: "reduce" });
 
   // The drawer stands open from its first frame.
-  const drawer = await leftEdgesWhile(page, () => tap(page, "Open menu"), "Navigation menu");
+  const drawer = await edgesWhile(page, () => tap(page, "Open menu"), "Navigation menu");
   assert.deepEqual(new Set(drawer), new Set([0]), `drawer edges ${drawer}`);
   await page.getByRole("button", { name: "Close menu" }).click({ position: { x: 340, y: 300 } });
 
   // A push cross-fades: the cart's title bar never moves.
-  const cart = await leftEdgesWhile(page, () => tap(page, "Cart"), "My Cart");
+  const cart = await edgesWhile(page, () => tap(page, "Cart"), "My Cart");
   assert.equal(new Set(cart).size, 1, `title edges ${cart}`);
   await onScreen(page, "My Cart");
+  await back(page);
+
+  // The toast stands in place from its first frame.
+  await tap(page, cardNamed("Margherita"));
+  const toast = await edgesWhile(
+    page,
+    () => tap(page, "Add to Cart"),
+    "Add Item Successfully.",
+    "top",
+  );
+  assert.equal(new Set(toast).size, 1, `toast edges ${toast}`);
   app.expectClean();
   await app.context.close();
 });
