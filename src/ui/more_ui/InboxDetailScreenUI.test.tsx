@@ -29,8 +29,9 @@ describe("inbox", () => {
     const stars = screen.getAllByTestId("inbox-star");
     expect(stars).toHaveLength(6);
     for (const star of stars) {
-      // The outlined star is the regular face's star glyph (U+F005), in the accent.
-      const glyph = within(star).getByText("\uf005");
+      // The outlined star is the regular face's star glyph (U+F005), in the accent;
+      // screen readers do not see it.
+      const glyph = within(star).getByText("\uf005", { includeHiddenElements: true });
       expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
         fontFamily: "FontAwesome5Free-Regular",
         fontSize: 14,
