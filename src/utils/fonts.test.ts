@@ -3,7 +3,6 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
-
 import {
   type FontFamily,
   type FontWeight,

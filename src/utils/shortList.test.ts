@@ -3,9 +3,18 @@ import { shortList } from "./shortList";
 describe("shortList", () => {
   it.each([
     [[], []],
-    [["a", "b"], ["a", "b"]],
-    [["a", "b", "c"], ["a", "b", "c"]],
-    [["a", "b", "c", "d", "e"], ["a", "b", "c"]],
+    [
+      ["a", "b"],
+      ["a", "b"],
+    ],
+    [
+      ["a", "b", "c"],
+      ["a", "b", "c"],
+    ],
+    [
+      ["a", "b", "c", "d", "e"],
+      ["a", "b", "c"],
+    ],
   ])("of %j is %j", (list, expected) => {
     expect(shortList(list)).toEqual(expected);
   });
