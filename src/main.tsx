@@ -13,14 +13,13 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { appTitle } from "./config";
+import { startApp } from "./platform/appStart";
 import { followWebBackKeys } from "./platform/backKey";
 import { navigationRef, onNavigationReady, onNavigationStateChange } from "./platform/navigation";
-import { registry } from "./platform/registry";
 import { setStatusBar, StatusBarBackdrop } from "./platform/statusBar";
 import { ToastHost } from "./platform/toast";
 import { setUpWebDocument } from "./platform/webDocument";
 import { AppNavigator } from "./ui/routes";
-import { AppCommonFunc } from "./utils/AppCommonFunc";
 import { fontMap, splashFontMap } from "./utils/fonts";
 import { palette } from "./utils/palette";
 
@@ -71,10 +70,8 @@ const rootStyle: ViewStyle = {
 
 /** The app below the font gate; tests render it with a stack of their choice. */
 export function AppRoot({ initialState }: { initialState?: InitialState }) {
-  // A new root is a new start of the app. On Android the JS runtime outlives
-  // an app closed with the back key, and reopening it mounts a new root over
-  // the module state of the last run: that state starts over here.
-  useState(startOver);
+  // A new root is a new start of the app (see appStart).
+  useState(startApp);
 
   // The web's back key (Escape, the browser's Back) and its document settings.
   useEffect(() => {
@@ -104,11 +101,6 @@ export function AppRoot({ initialState }: { initialState?: InitialState }) {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
-}
-
-function startOver(): void {
-  registry.clear();
-  AppCommonFunc.startOver();
 }
 
 /** Process entry: white status bar with dark icons, then the root. */

@@ -1,3 +1,4 @@
+import { onAppStart } from "./appStart";
 import type { ObservableController } from "../controller/ObservableController";
 
 type ControllerType = abstract new (...args: never[]) => ObservableController;
@@ -87,3 +88,4 @@ class DependencyRegistry {
 }
 
 export const registry = new DependencyRegistry();
+onAppStart(() => registry.clear());

@@ -4,6 +4,7 @@ import { getBannerAdUnitId, getInterstitialAdUnitId, isAdShow, targetingInfo } f
 import { PreferenceHelper } from "../helper/PreferenceHelper";
 import { Banner, createInterstitial } from "../platform/ads";
 import type { AdEvent, Interstitial } from "../platform/ads.types";
+import { onAppStart } from "../platform/appStart";
 import { openExternal, shareApp } from "../platform/links";
 import { type PreferencesStore, getPreferences, reloadPreferences } from "../platform/preferences";
 import { addCreditDebitCardContainer } from "../widget/AddCreditDebitCardContainer";
@@ -126,6 +127,8 @@ export class AppCommonFunc {
     return ad;
   }
 }
+
+onAppStart(AppCommonFunc.startOver);
 
 function onInterstitialEvent(ad: Interstitial, state: LoadState, event: AdEvent): void {
   switch (event) {
