@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type ReactElement, useState } from "react";
 import {
   Image,
   Pressable,
@@ -19,6 +19,7 @@ import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { shortList } from "../../utils/shortList";
 import { defaultFontSize, textStyle } from "../../utils/textStyle";
+import { AfterFirstFrame } from "../../widget/AfterFirstFrame";
 import { DishCard, DishRow } from "../../widget/DishCard";
 import { WidgetSearchContainer } from "../../widget/WidgetSearchContainer";
 
@@ -105,7 +106,7 @@ export function HomeScreenUI() {
           bounces={false}
           overScrollMode="never"
         >
-          {shortList(popularItemsList).map(popularItemsContainer)}
+          {firstView(shortList(popularItemsList).map(popularItemsContainer), popularShown)}
         </ScrollView>
       </View>
     </View>
@@ -131,7 +132,7 @@ export function HomeScreenUI() {
       })}
       <View style={styles.specialBox}>
         <ScrollView testID="special-list" horizontal showsHorizontalScrollIndicator={false}>
-          {specialItemsList.map(specialItemContainer)}
+          {firstView(specialItemsList.map(specialItemContainer), specialShown(width))}
         </ScrollView>
       </View>
     </View>
@@ -156,7 +157,9 @@ export function HomeScreenUI() {
       })}
       <View style={styles.recentBox}>
         <ScrollView testID="recent-list" style={styles.recentList} nestedScrollEnabled>
-          {shortList(recentItemsList).map(recentProductListItemContainer)}
+          <AfterFirstFrame>
+            {shortList(recentItemsList).map(recentProductListItemContainer)}
+          </AfterFirstFrame>
         </ScrollView>
       </View>
     </View>
@@ -185,6 +188,30 @@ export function HomeScreenUI() {
   );
 }
 
+/**
+ * The first `shown` cards of a list at once, the others (past the edge of the
+ * list's box) after the first frame: opening the dashboard builds what its
+ * first view shows, and the recent dishes below the fold follow the same way.
+ */
+function firstView(cards: ReactElement[], shown: number) {
+  return (
+    <>
+      {cards.slice(0, shown)}
+      <AfterFirstFrame>{cards.slice(shown)}</AfterFirstFrame>
+    </>
+  );
+}
+
+// The popular box (300 tall) shows its first card and the top of the second.
+const popularShown = 2;
+
+const specialWidth = 220;
+
+/** How many special tiles the page's width shows, the last one cut by the edge. */
+function specialShown(width: number): number {
+  return Math.ceil((width - 2 * Constant.size20) / (specialWidth + Constant.size15));
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   box: { backgroundColor: palette.white },
@@ -208,7 +235,7 @@ const styles = StyleSheet.create({
   popularBox: { height: 300 },
   popularCard: { marginBottom: Constant.size15 },
   specialBox: { height: 220 },
-  specialCard: { width: 220, marginRight: Constant.size15 },
+  specialCard: { width: specialWidth, marginRight: Constant.size15 },
   specialPicture: { height: 140 },
   recentBox: { height: 240 },
   recentList: { flexGrow: 0 },
