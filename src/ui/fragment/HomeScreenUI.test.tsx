@@ -30,7 +30,8 @@ const names = (list: readonly { name: string }[]) => list.map((record) => record
 describe("home page", () => {
   it("prints the recent list's length on each build", async () => {
     await openHome();
-    expect(log).toHaveBeenCalledWith("length==6");
+    // Once: the cards built after the first frame do not build the page again.
+    expect(log.mock.calls.filter(([line]) => line === "length==6")).toHaveLength(1);
   });
 
   it("shows the categories, 3 popular, all 6 special and 3 recent dishes", async () => {
