@@ -25,6 +25,7 @@ import { gzipSync } from "node:zlib";
 
 import { serve } from "./serve.mjs";
 import { chromiumArgs, findChromium, launchBrowser, viewport } from "../e2e/harness.mjs";
+import { cardNamed } from "../e2e/helpers.mjs";
 
 const root = resolve(fileURLToPath(import.meta.url), "../..");
 
@@ -552,7 +553,7 @@ async function appRun(browser, url, index, { startupOnly = false } = {}) {
     await page.waitForTimeout(800);
 
     // Push transition: a dish card on Home pushes product detail (300 ms).
-    const dish = await tap(page, "Margherita");
+    const dish = await tap(page, cardNamed("Margherita"));
     frames.pushTransition = await measureFrames(page, () => dish.click(), 300 + 150);
     await page.getByText("Number of Product").first().waitFor();
     await page.waitForTimeout(500);
@@ -684,7 +685,7 @@ async function heapRun(browser, url) {
 
     const detail = page.getByText("Number of Product").first();
     const cycle = async () => {
-      await (await tap(page, "Margherita")).click();
+      await (await tap(page, cardNamed("Margherita"))).click();
       await detail.waitFor({ timeout: 20000 });
       await (await backArrow(page)).click();
       await detail.waitFor({ state: "detached", timeout: 20000 });
