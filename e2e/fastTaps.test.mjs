@@ -123,6 +123,30 @@ test("a tap on the checkout that the change-address screen covers does nothing",
   await app.context.close();
 });
 
+test("a tap on the open drawer that a pushed screen covers does nothing", async () => {
+  const app = await session.open();
+  const { page, context } = app;
+  const opened = [];
+  context.on("page", (popup) => {
+    opened.push(popup.url());
+    void popup.close();
+  });
+  await signInToDashboard(page);
+  await tap(page, "Open menu");
+  await atRest(page);
+  // The drawer is raised above the dashboard; the screen sliding in over both
+  // must still take the tap on its "Rate Us" entry, which would open a page.
+  const rateUs = await centreOf(page, "Rate Us");
+  await tapTwice(page, await centreOf(page, "About Us"), rateUs);
+  await onScreen(page, "About Us");
+  await expectStack(page, [...signedIn, "About Us"]);
+  await back(page);
+  await page.getByRole("button", { name: "Close menu", exact: true }).waitFor();
+  assert.deepEqual(opened, []);
+  app.expectClean();
+  await app.context.close();
+});
+
 test("after a toast, a field focused in the moving add-card sheet never shifts or scrolls the app", async () => {
   const app = await session.open();
   const { page } = app;

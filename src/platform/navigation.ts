@@ -81,9 +81,13 @@ function onStackChange(listener: () => void): () => void {
  * Only the top stack entry takes taps and gestures. A screen that another
  * entry covers, or one sliding away after it left the stack, still shows
  * during the 300 ms transition, but a tap on it does nothing, so it can no
- * longer push, replace, reset or pop the stack. The cover over such a screen
- * takes the taps that react-native-web would still hand to descendants of a
- * "box-none" view inside it.
+ * longer push, replace, reset or pop the stack. A cover laid over such a
+ * screen takes its taps. On phones the screen also stops taking touches
+ * itself. Not on the web: there `pointer-events` is inherited, so switching it
+ * would restyle every element of the covered screen in the very tap that
+ * pushes the next one; the cover alone holds the taps there (every
+ * react-native-web view is a stacking context, so nothing raised inside the
+ * screen rises above it).
  */
 function TopEntryOnly({ routeKey, children }: { routeKey: string; children?: ReactNode }) {
   const onTop = useSyncExternalStore(onStackChange, () => topEntryKey() === routeKey);
@@ -97,7 +101,7 @@ function TopEntryOnly({ routeKey, children }: { routeKey: string; children?: Rea
 
 const gateStyles = StyleSheet.create({
   onTop: { flex: 1, pointerEvents: "box-none" },
-  below: { flex: 1, pointerEvents: "none" },
+  below: { flex: 1, pointerEvents: Platform.OS === "web" ? "box-none" : "none" },
   cover: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, pointerEvents: "auto" },
 });
 
