@@ -618,8 +618,19 @@ async function minimalRun(browser, url, index) {
     await page.goto(url);
     const firstScreen = await markTime(page, "MINIMAL APP");
     const fcp = await firstContentfulPaint(page);
-    log(`minimal run ${index + 1}: first screen ${firstScreen.painted} ms`);
-    return { firstScreen, fcp, errors };
+    // The stack's own cost of a push: an empty screen, with the app's slide.
+    // Timed the third time, as the app's taps meet code that has run before.
+    const open = page.getByRole("button", { name: "Open", exact: true });
+    const back = page.getByRole("button", { name: "Back", exact: true });
+    for (let warmUp = 0; warmUp < 2; warmUp++) {
+      await open.click();
+      await back.click();
+    }
+    const emptyPush = await timedTap(page, open);
+    log(
+      `minimal run ${index + 1}: first screen ${firstScreen.painted} ms, push of an empty screen ${emptyPush} ms`,
+    );
+    return { firstScreen, fcp, emptyPush, errors };
   } finally {
     await context.close();
   }
@@ -917,6 +928,11 @@ function markdown(report) {
       `| Tap to next paint: ${tapTitles[name]} | ${ms(value)} | – | – | ≤ ${targets.tapMs[name]} ms | ${mark(value <= targets.tapMs[name])} |`,
     );
   }
+  if (startup?.minimal.emptyPush !== undefined) {
+    lines.push(
+      `| Tap to next paint: a push of an empty screen (the stack's own cost, median of the start-up rounds) | – | ${ms(startup.minimal.emptyPush)} | – | – | – |`,
+    );
+  }
   if (heap) {
     lines.push(
       `| JS heap, ${heap.baselineCycles} → ${heap.cycles} product detail open/close cycles (JSHeapUsedSize) | ${mib(heap.heapAfterBaseline)} → ${mib(heap.heapAfterCycles)} (${signedPct(heap.growth)}) | – | – | < 5 % | ${mark(heap.growth < targets.heapGrowth)} |`,
@@ -986,7 +1002,7 @@ function markdown(report) {
   });
   lines.push("", "## Method", "");
   lines.push(
-    "- Build: `expo export -p web` of the app and of bench/minimal/ (the same root: gesture handler root, safe area provider, navigation container, JS stack; one screen). Bundle sizes are the files in `_expo/static/js/web/`, gzip by node:zlib at its default level.",
+    "- Build: `expo export -p web` of the app and of bench/minimal/ (the same root: gesture handler root, safe area provider, navigation container, JS stack with the app's 300 ms slide; one screen, whose Open button pushes an empty one). Bundle sizes are the files in `_expo/static/js/web/`, gzip by node:zlib at its default level.",
     '- Start-up: navigation start to the paint of the text (Element Timing on the text\'s element, marked when it is inserted), in the page\'s clock. App: "FOOD DELIVERY" on the splash screen and "Create An account" on the option screen; minimal app: its one text. Each round loads the minimal app and then the app; the ratio is the median of the rounds\' ratios (the two loads of a round meet the same load on the machine).',
     `- Frame pacing: \`requestAnimationFrame\` times from the input event that starts the animation until its duration plus 150 ms after the input response, and \`long-animation-frame\` entries. The page clock is rounded to 0.1 ms (a regular frame reads 16.6 to 16.8 ms), so a frame counts as over 16.7 ms when it is longer than ${lateFrameMs.toFixed(1)} ms.`,
     `- Heap: \`HeapProfiler.collectGarbage\` twice, then \`Performance.getMetrics\` JSHeapUsedSize, after ${heapBaselineCycles} and after ${heapCycles} cycles (a dish on Home, then the title bar's back arrow), in a page without the frame probe. A heap snapshot at both points splits off V8's compiled code (type "code"), which grows as functions are optimised and is not retained app data.`,
@@ -1079,6 +1095,7 @@ async function main() {
       minimal: {
         firstScreen,
         firstContentfulPaint: median(minimalRuns.map((run) => run.fcp)),
+        emptyPush: median(minimalRuns.map((run) => run.emptyPush)),
       },
       // The median of the rounds' own ratios: each round's two loads meet the
       // same load on the machine.

@@ -1,20 +1,40 @@
-import { NavigationContainer } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
-import { StyleSheet, Text, View } from "react-native";
+import { NavigationContainer, type NavigationProp } from "@react-navigation/native";
+import { CardStyleInterpolators, createStackNavigator } from "@react-navigation/stack";
+import { Easing, Pressable, StyleSheet, Text, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 // The same root as the app (gesture root, safe area, navigation container, JS
-// stack) with one screen and nothing else: the baseline the benchmark divides by.
+// stack, the app's 300 ms slide) with one screen: the baseline the benchmark
+// divides by. Its "Open" button pushes a screen that holds only "Back", so
+// that the benchmark can time what a push costs the stack alone.
 
-type MinimalParamList = { Hello: undefined };
+type MinimalParamList = { Hello: undefined; Empty: undefined };
 
 const Stack = createStackNavigator<MinimalParamList>();
 
-function HelloScreen() {
+const slide = {
+  animation: "timing",
+  config: { duration: 300, easing: Easing.out(Easing.quad) },
+} as const;
+
+function HelloScreen({ navigation }: { navigation: NavigationProp<MinimalParamList> }) {
   return (
     <View style={styles.page}>
       <Text style={styles.text}>MINIMAL APP</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate("Empty")}>
+        <Text style={styles.text}>Open</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function EmptyScreen({ navigation }: { navigation: NavigationProp<MinimalParamList> }) {
+  return (
+    <View style={styles.page}>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text style={styles.text}>Back</Text>
+      </Pressable>
     </View>
   );
 }
@@ -24,8 +44,15 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            screenOptions={{
+              headerShown: false,
+              transitionSpec: { open: slide, close: slide },
+              cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+            }}
+          >
             <Stack.Screen name="Hello" component={HelloScreen} />
+            <Stack.Screen name="Empty" component={EmptyScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
