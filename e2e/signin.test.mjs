@@ -53,10 +53,25 @@ test("splash, option, Login, Login, intro Skip and Done reach the dashboard", as
         );
       }),
   );
+  // A slide moves the pages it has; it never builds them anew.
+  await page.evaluate(() => {
+    window.firstIntroPage = document.querySelector('[aria-label="Page 1 of 3"]');
+  });
   await tap(page, "Next");
   const took = Math.round(await slide);
   assert.equal(await pagerOffset(page), 360);
   assert.ok(took >= 250 && took < 1200, `page change took ${took} ms`);
+  await atRest(page);
+  assert.equal(await page.evaluate(() => window.firstIntroPage.isConnected), true);
+  // At rest the pager snaps to its pages again.
+  const snap = await page
+    .getByTestId("intro-pager")
+    .evaluate(
+      (el) =>
+        getComputedStyle(el.scrollWidth > el.clientWidth ? el : el.firstElementChild)
+          .scrollSnapType,
+    );
+  assert.equal(snap, "x mandatory");
 
   await tap(page, "Skip");
   await page.getByRole("button", { name: "Done", exact: true }).waitFor();

@@ -1,15 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   Easing,
   Image,
   type ImageSourcePropType,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   type TextStyle,
   View,
+  type ViewStyle,
   useWindowDimensions,
 } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
@@ -23,6 +25,10 @@ import { palette } from "../../utils/palette";
 import { Constant } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
 import { AppIcon } from "../../widget/AppIcon";
+
+const webPaging = Platform.OS === "web";
+// A web-only style: the scroll container's CSS snapping, off.
+const webNoSnap = { scrollSnapType: "none" } as ViewStyle;
 
 /** How long a page change driven by a control takes, and its curve (ease-in). */
 export const pageAnimationMs = 350;
@@ -211,59 +217,30 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
         // On the web the pager takes keyboard focus, so the arrow keys scroll it.
         focusable
         horizontal
-        // Page snapping would round every frame of a control-driven slide to a page.
-        pagingEnabled={!isAnimating}
+        // Page snapping would round every frame of a control-driven slide to a
+        // page, so it is off while one runs. react-native-web wraps every page
+        // in a snapping box only while paging is on: switching paging there
+        // would rebuild all pages at the start and end of each slide, so on the
+        // web paging stays on and only the snapping is switched off.
+        pagingEnabled={webPaging || !isAnimating}
         bounces
         scrollEnabled={!isAnimating}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={styles.pager}
+        style={[styles.pager, webPaging && isAnimating && webNoSnap]}
       >
         {pages.map((page, index) => (
-          <View
+          <IntroPageView
             key={page.title}
-            accessibilityLabel={`Page ${index + 1} of ${pages.length}`}
-            style={[
-              styles.introPage,
-              { width, paddingBottom: insets.bottom },
-              pagerHeight > 0 ? { height: pagerHeight } : null,
-            ]}
-          >
-            <View
-              style={[
-                styles.imagePart,
-                { flex: decoration.imageFlex, padding: decoration.imagePadding },
-              ]}
-            >
-              {_buildImage(page.image)}
-            </View>
-            <ScrollView
-              bounces
-              style={[styles.textScroll, { flex: decoration.bodyFlex }]}
-              contentContainerStyle={[styles.textPart, { padding: decoration.contentMargin }]}
-            >
-              <Text
-                accessibilityRole="header"
-                style={[
-                  decoration.titleTextStyle,
-                  styles.centred,
-                  { paddingBottom: decoration.titlePaddingBottom },
-                ]}
-              >
-                {page.title}
-              </Text>
-              <Text
-                style={[
-                  decoration.bodyTextStyle,
-                  styles.centred,
-                  { padding: decoration.bodyPadding },
-                ]}
-              >
-                {page.body}
-              </Text>
-            </ScrollView>
-          </View>
+            page={page}
+            index={index}
+            count={pages.length}
+            width={width}
+            bottomInset={insets.bottom}
+            height={pagerHeight}
+            decoration={decoration}
+          />
         ))}
       </Animated.ScrollView>
       <SafeAreaView
@@ -325,6 +302,68 @@ function IntroductionPager({ pagerRef, pages, decoration, onDone }: PagerProps) 
     </View>
   );
 }
+
+type PageProps = {
+  page: IntroPage;
+  index: number;
+  count: number;
+  width: number;
+  bottomInset: number;
+  height: number;
+  decoration: PageDecoration;
+};
+
+/**
+ * One page: its picture, title and text. Memoised, so that the pager's own
+ * state (a slide starting or ending, the current page) leaves the pages alone.
+ */
+const IntroPageView = memo(function IntroPageView({
+  page,
+  index,
+  count,
+  width,
+  bottomInset,
+  height,
+  decoration,
+}: PageProps) {
+  return (
+    <View
+      accessibilityLabel={`Page ${index + 1} of ${count}`}
+      style={[
+        styles.introPage,
+        { width, paddingBottom: bottomInset },
+        height > 0 ? { height } : null,
+      ]}
+    >
+      <View
+        style={[styles.imagePart, { flex: decoration.imageFlex, padding: decoration.imagePadding }]}
+      >
+        {_buildImage(page.image)}
+      </View>
+      <ScrollView
+        bounces
+        style={[styles.textScroll, { flex: decoration.bodyFlex }]}
+        contentContainerStyle={[styles.textPart, { padding: decoration.contentMargin }]}
+      >
+        <Text
+          accessibilityRole="header"
+          style={[
+            decoration.titleTextStyle,
+            styles.centred,
+            { paddingBottom: decoration.titlePaddingBottom },
+          ]}
+        >
+          {page.title}
+        </Text>
+        <Text
+          style={[decoration.bodyTextStyle, styles.centred, { padding: decoration.bodyPadding }]}
+        >
+          {page.body}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+});
 
 type DotProps = {
   index: number;
