@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { BackHandler, Keyboard, Platform } from "react-native";
+import type { HardwareBackPressEvent } from "react-native";
 
 import { DashboardController } from "../controller/DashboardController";
 import { clearAndShow, navigationRef, pop } from "../platform/navigation";
@@ -9,11 +10,12 @@ import { currentStack, renderApp, settle } from "../testing/renderApp";
 jest.useFakeTimers();
 
 // The back key as Android delivers it: the newest listener first, until one handles it.
-type BackListener = () => boolean | null | undefined;
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 let backListeners: BackListener[] = [];
 
 function pressBack(): boolean {
-  for (const listener of [...backListeners].reverse()) if (listener()) return true;
+  const event: HardwareBackPressEvent = { type: "hardwareBackPress", timeStamp: Date.now() };
+  for (const listener of [...backListeners].reverse()) if (listener(event)) return true;
   return false;
 }
 
