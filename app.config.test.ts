@@ -31,21 +31,34 @@ type Introspected = {
   _internal: { modResults: { android: { manifest: { manifest: Manifest } } } };
 };
 
-async function introspect(extraEnv: Record<string, string>): Promise<Introspected> {
+// Only the given settings: nothing from the environment the tests run in.
+function buildEnv(extraEnv: Record<string, string>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: "1", ...extraEnv };
-  // Only the given settings: nothing from the environment the tests run in.
   for (const name of Object.keys(env))
     if (/^(APP_|ADMOB_|GOOGLE_MAPS_)/.test(name) && !(name in extraEnv)) delete env[name];
+  return env;
+}
+
+async function introspect(extraEnv: Record<string, string>): Promise<Introspected> {
   const { stdout } = await run(
     process.execPath,
     [cli, "config", "--type", "introspect", "--json"],
     {
       cwd: __dirname,
-      env,
+      env: buildEnv(extraEnv),
       maxBuffer: 64 * 1024 * 1024,
     },
   );
   return JSON.parse(stdout) as Introspected;
+}
+
+async function metroCacheVersion(extraEnv: Record<string, string>): Promise<string> {
+  const { stdout } = await run(
+    process.execPath,
+    ["-e", 'process.stdout.write(require("./metro.config.js").cacheVersion)'],
+    { cwd: __dirname, env: buildEnv(extraEnv) },
+  );
+  return stdout;
 }
 
 const manifestOf = (config: Introspected) => config._internal.modResults.android.manifest.manifest;
@@ -129,5 +142,20 @@ describe("native config", () => {
     const eas = JSON.parse(readFileSync(path.join(__dirname, "eas.json"), "utf8"));
     expect(eas.cli.appVersionSource).toBe("remote");
     expect(eas.build.production.autoIncrement).toBe(true);
+  });
+});
+
+describe("web build cache", () => {
+  // The web bundle carries the public app config inlined, so a cached
+  // transform made under other settings must not be reused.
+  it("keys Metro's cache on the app config", async () => {
+    const [plain, again, otherBanner] = await Promise.all([
+      metroCacheVersion({}),
+      metroCacheVersion({}),
+      metroCacheVersion({ ADMOB_BANNER_UNIT_ID: "ca-app-pub-1111111111111111/2222222222" }),
+    ]);
+    expect(plain).toMatch(/^[0-9a-f]{64}$/);
+    expect(again).toBe(plain);
+    expect(otherBanner).not.toBe(plain);
   });
 });

@@ -1,13 +1,21 @@
 // Metro: the default Expo configuration, plus the web copies of fonts (WOFF2)
 // and pictures (WebP) from scripts/web-assets.mjs, used on the web only and
 // only where the copy exists.
+const { getConfig } = require("expo/config");
 const { getDefaultConfig } = require("expo/metro-config");
+const { createHash } = require("node:crypto");
 const { existsSync } = require("node:fs");
-
 
 const { webAssetPath } = require("./scripts/web-asset-path.cjs");
 
 const config = getDefaultConfig(__dirname);
+
+// Babel inlines the public app config (the SDK version, the ad units from the
+// build's environment) into expo-constants, and Metro's cache keys do not
+// cover it: key the cache on that config, so that an SDK upgrade or a build
+// with other settings never reuses a stale copy.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+config.cacheVersion = createHash("sha256").update(JSON.stringify(exp)).digest("hex");
 config.resolver.assetExts.push("woff2");
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
