@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
+import { onAppStart } from "../platform/appStart";
 import { clearAndShow } from "../platform/navigation";
 import { setStatusBar } from "../platform/statusBar";
 import { assetSource } from "../utils/assetRegistry";
@@ -10,12 +11,17 @@ import { textStyle } from "../utils/textStyle";
 import { WordMark } from "../widget/WordMark";
 
 /** How long the splash screen stays before the option screen replaces the stack. */
-export const splashDelayMs = 3000;
+const splashDelayMs = 3000;
+
+// The splash delay of this run. It is not cancelled when the screen goes away,
+// but a new run drops it: the last run's delay would otherwise replace the new
+// run's splash screen early.
+let pendingDelay: ReturnType<typeof setTimeout> | undefined;
+onAppStart(() => clearTimeout(pendingDelay));
 
 export function SplashScreenUI() {
   useEffect(() => {
-    // Not cancelled when the screen goes away.
-    setTimeout(() => clearAndShow("OptionScreenUI"), splashDelayMs);
+    pendingDelay = setTimeout(() => clearAndShow("OptionScreenUI"), splashDelayMs);
   }, []);
 
   setStatusBar(palette.accent, true);
@@ -25,7 +31,7 @@ export function SplashScreenUI() {
       <Image
         source={assetSource("assets/images/ic_splash_bg.png")}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.background}
       />
       {centerContainer()}
     </View>
@@ -49,6 +55,9 @@ function centerContainer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The size overrides the picture's own, which the image box takes first on
+  // every platform (1080 x 1920 here): cover then fills the screen, centred.
+  background: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   center: { flex: 1, alignItems: "center", justifyContent: "center" },
   logo: { width: Constant.size150, height: Constant.size150 },
   wordMark: { margin: 8 },
