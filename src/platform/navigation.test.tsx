@@ -1,6 +1,7 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from "@testing-library/react-native";
+import { Animated } from "react-native";
 
-import { clearAndShow, pop, push, replace } from "./navigation";
+import { clearAndShow, navigationRef, pop, push, replace } from "./navigation";
 import type { RouteName } from "./navigationTypes";
 import { registry } from "./registry";
 import { DashboardController } from "../controller/DashboardController";
@@ -9,30 +10,65 @@ import { type StackEntry, currentStack, renderApp, settle } from "../testing/ren
 jest.useFakeTimers();
 
 describe("navigation service", () => {
+  const topKey = () => navigationRef.getRootState()?.routes.at(-1)?.key;
+
+  // Whether the entry on top is still the one that was there: a screen of the
+  // same type put in its place has the same name but a new key.
   it.each([
-    ["push adds a screen", () => push("CartScreenUI"), ["DashboardScreenUI", "CartScreenUI"]],
+    [
+      "push adds a screen",
+      () => push("CartScreenUI"),
+      ["DashboardScreenUI", "CartScreenUI"],
+      false,
+    ],
     [
       "push of the top screen's type does nothing",
       () => push("DashboardScreenUI"),
       ["DashboardScreenUI"],
+      true,
     ],
-    ["replace swaps the top screen", () => replace("CartScreenUI"), ["CartScreenUI"]],
+    ["replace swaps the top screen", () => replace("CartScreenUI"), ["CartScreenUI"], false],
     [
       "replace of the top screen's type does nothing",
       () => replace("DashboardScreenUI"),
       ["DashboardScreenUI"],
+      true,
     ],
-    ["clear-and-show leaves one screen", () => clearAndShow("LoginScreenUI"), ["LoginScreenUI"]],
+    [
+      "clear-and-show leaves one screen",
+      () => clearAndShow("LoginScreenUI"),
+      ["LoginScreenUI"],
+      false,
+    ],
     [
       "clear-and-show acts even for the same type",
       () => clearAndShow("DashboardScreenUI"),
       ["DashboardScreenUI"],
+      false,
     ],
-  ])("%s", async (_name, operation, expected) => {
+  ])("%s", async (_name, operation, expected, keepsTop) => {
     renderApp([{ name: "DashboardScreenUI" }]);
+    await settle();
+    const before = topKey();
     await act(async () => operation());
     await settle();
     expect(currentStack()).toEqual(expected);
+    expect(topKey() === before).toBe(keepsTop);
+  });
+
+  it("a push slides in over 300 ms with an ease-out (quadratic) curve", async () => {
+    renderApp([{ name: "DashboardScreenUI" }]);
+    await settle();
+    const timing = jest.spyOn(Animated, "timing");
+    await act(async () => push("CartScreenUI"));
+    await settle();
+    const slides = timing.mock.calls.map(([, config]) => config);
+    expect(slides.length).toBeGreaterThan(0);
+    for (const config of slides) {
+      expect(config.duration).toBe(300);
+      expect(config.easing?.(0.5)).toBeCloseTo(0.75);
+    }
+    timing.mockRestore();
   });
 
   it("compares with the top screen, not with a dialog or sheet above it", async () => {
