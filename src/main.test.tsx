@@ -1,11 +1,17 @@
 import { act } from "@testing-library/react-native";
+import { registerRootComponent } from "expo";
+import { StatusBar } from "react-native";
 
 import { DashboardController } from "./controller/DashboardController";
+import { MyApp, main } from "./main";
 import { pop } from "./platform/navigation";
 import { registry } from "./platform/registry";
+import { setStatusBar, statusBarColor } from "./platform/statusBar";
 import { renderApp, settle, type StackEntry } from "./testing/renderApp";
 import { AppCommonFunc } from "./utils/AppCommonFunc";
 import { AppDataCollection } from "./utils/AppDataCollection";
+
+jest.mock("expo", () => ({ ...jest.requireActual("expo"), registerRootComponent: jest.fn() }));
 
 jest.useFakeTimers();
 
@@ -28,6 +34,20 @@ async function runOnce(stack: StackEntry[] = [dashboard, detail]) {
   await settle();
   app.unmount();
 }
+
+describe("the process entry", () => {
+  it("sets a white status bar with dark icons, then runs the root", () => {
+    setStatusBar("#93141F", true);
+    const barStyle = jest.spyOn(StatusBar, "setBarStyle");
+    main();
+    expect(statusBarColor()).toBe("#FFFFFF");
+    expect(barStyle).toHaveBeenLastCalledWith("dark-content", false);
+    expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
+    const [setIcons] = barStyle.mock.invocationCallOrder;
+    const [runRoot] = jest.mocked(registerRootComponent).mock.invocationCallOrder;
+    expect(setIcons).toBeLessThan(runRoot);
+  });
+});
 
 describe("a new root (the app reopened over a live JS runtime)", () => {
   it("counts openings from 0 again and loads no interstitial for the last run's openings", async () => {
