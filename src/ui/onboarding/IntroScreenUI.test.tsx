@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Image, ScrollView, StatusBar, StyleSheet } from "react-native";
 
-import { pageAnimationMs } from "./IntroScreenUI";
 import { pop } from "../../platform/navigation";
 import { currentStack, renderApp, settle } from "../../testing/renderApp";
 import { assetSource } from "../../utils/assetRegistry";
@@ -11,6 +10,8 @@ jest.useFakeTimers();
 
 // jest-expo reports a 750 wide window: one page is 750 wide.
 const pageWidth = 750;
+// A page change driven by a control takes 350 ms.
+const slideMs = 350;
 
 async function openIntro() {
   renderApp([{ name: "OptionScreenUI" }, { name: "LoginScreenUI" }, { name: "IntroScreenUI" }]);
@@ -97,12 +98,14 @@ describe("IntroScreenUI", () => {
     await openIntro();
     await tap("Skip");
     expect(skipShown()).toBe(false);
-    await advance(pageAnimationMs / 2);
+    await advance(slideMs / 2);
     // Ease-in: half the time covers well under half the distance (0.42, 0, 1, 1 gives ~0.31).
     const halfWay = lastScrollX() / (2 * pageWidth);
     expect(halfWay).toBeGreaterThan(0.2);
     expect(halfWay).toBeLessThan(0.4);
-    await advance(pageAnimationMs / 2 + 50);
+    await advance(slideMs / 2 - 20);
+    expect(lastScrollX()).toBeLessThan(2 * pageWidth);
+    await advance(20 + 20);
     expect(lastScrollX()).toBe(2 * pageWidth);
     expect(pageTitleShown()).toBe("Live Tracking");
     expect(dots()).toEqual([10, 10, 24]);
@@ -112,12 +115,12 @@ describe("IntroScreenUI", () => {
   it("on page 3 the arrow gives way to Done and Skip is invisible and inert; Done shows the dashboard", async () => {
     await openIntro();
     await tap("Skip");
-    await advance(pageAnimationMs + 50);
+    await advance(slideMs + 50);
     expect(screen.queryByRole("button", { name: "Next" })).toBeNull();
     expect(skipShown()).toBe(false);
     scrollTo.mockClear();
     await tap("Skip");
-    await advance(pageAnimationMs + 50);
+    await advance(slideMs + 50);
     expect(scrollTo).not.toHaveBeenCalled();
     await tap("Done");
     await settle();
@@ -132,10 +135,10 @@ describe("IntroScreenUI", () => {
       disabled: true,
     });
     await tap("Next");
-    await advance(pageAnimationMs);
+    await advance(slideMs);
     expect(lastScrollX()).toBe(pageWidth);
     await tap("Next");
-    await advance(pageAnimationMs + 50);
+    await advance(slideMs + 50);
     expect(lastScrollX()).toBe(2 * pageWidth);
     expect(screen.getByRole("button", { name: "Done" })).toBeTruthy();
   });
@@ -143,7 +146,7 @@ describe("IntroScreenUI", () => {
   it("tapping the third dot on page 1 goes straight to page 3", async () => {
     await openIntro();
     await tap("Go to page 3 of 3");
-    await advance(pageAnimationMs + 50);
+    await advance(slideMs + 50);
     expect(lastScrollX()).toBe(2 * pageWidth);
     expect(screen.getByRole("button", { name: "Done" })).toBeTruthy();
   });
@@ -151,23 +154,23 @@ describe("IntroScreenUI", () => {
   it("a dot tapped during a slide retargets it from where it is", async () => {
     await openIntro();
     await tap("Next");
-    await advance(pageAnimationMs / 2);
+    await advance(slideMs / 2);
     const atTap = lastScrollX();
     expect(atTap).toBeGreaterThan(0);
     expect(atTap).toBeLessThan(pageWidth);
     await tap("Go to page 3 of 3");
-    await advance(pageAnimationMs / 4);
+    await advance(slideMs / 4);
     expect(lastScrollX()).toBeGreaterThanOrEqual(atTap);
     expect(lastScrollX()).toBeLessThan(2 * pageWidth);
-    await advance(pageAnimationMs);
+    await advance(slideMs);
     expect(lastScrollX()).toBe(2 * pageWidth);
     expect(screen.getByRole("button", { name: "Done" })).toBeTruthy();
 
     // A dot retargets the slide another dot started.
     await tap("Go to page 1 of 3");
-    await advance(pageAnimationMs / 2);
+    await advance(slideMs / 2);
     await tap("Go to page 2 of 3");
-    await advance(pageAnimationMs + 50);
+    await advance(slideMs + 50);
     expect(lastScrollX()).toBe(pageWidth);
     expect(skipShown()).toBe(true);
   });

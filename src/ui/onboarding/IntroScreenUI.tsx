@@ -31,8 +31,8 @@ const webPaging = Platform.OS === "web";
 const webNoSnap = { scrollSnapType: "none" } as ViewStyle;
 
 /** How long a page change driven by a control takes, and its curve (ease-in). */
-export const pageAnimationMs = 350;
-export const pageAnimationEasing = Easing.bezier(0.42, 0, 1, 1);
+const pageAnimationMs = 350;
+const pageAnimationEasing = Easing.bezier(0.42, 0, 1, 1);
 
 type PageDecoration = {
   pageColor: string;
@@ -117,7 +117,10 @@ function PagePicture({ source }: { source: ImageSourcePropType }) {
       accessibilityIgnoresInvertColors
       source={source}
       resizeMode="contain"
-      style={[styles.picture, ratio ? { aspectRatio: ratio } : styles.pictureUnsized]}
+      style={[
+        styles.picture,
+        ratio ? [styles.pictureSized, { aspectRatio: ratio }] : styles.pictureUnsized,
+      ]}
     />
   );
 }
@@ -340,27 +343,29 @@ const IntroPageView = memo(function IntroPageView({
       >
         {_buildImage(page.image)}
       </View>
-      <ScrollView
-        bounces
-        style={[styles.textScroll, { flex: decoration.bodyFlex }]}
-        contentContainerStyle={[styles.textPart, { padding: decoration.contentMargin }]}
-      >
-        <Text
-          accessibilityRole="header"
-          style={[
-            decoration.titleTextStyle,
-            styles.centred,
-            { paddingBottom: decoration.titlePaddingBottom },
-          ]}
+      <View style={{ flex: decoration.bodyFlex }}>
+        <ScrollView
+          bounces
+          style={styles.textScroll}
+          contentContainerStyle={[styles.textColumn, { padding: decoration.contentMargin }]}
         >
-          {page.title}
-        </Text>
-        <Text
-          style={[decoration.bodyTextStyle, styles.centred, { padding: decoration.bodyPadding }]}
-        >
-          {page.body}
-        </Text>
-      </ScrollView>
+          <Text
+            accessibilityRole="header"
+            style={[
+              decoration.titleTextStyle,
+              styles.centred,
+              { paddingBottom: decoration.titlePaddingBottom },
+            ]}
+          >
+            {page.title}
+          </Text>
+          <Text
+            style={[decoration.bodyTextStyle, styles.centred, { padding: decoration.bodyPadding }]}
+          >
+            {page.body}
+          </Text>
+        </ScrollView>
+      </View>
     </View>
   );
 });
@@ -416,9 +421,14 @@ const styles = StyleSheet.create({
   introPage: {},
   imagePart: { alignItems: "center", justifyContent: "flex-end" },
   picture: { width: 350, maxWidth: "100%", maxHeight: "100%", marginBottom: Constant.size20 },
+  // The height follows the width; the picture's own height, which the image box
+  // takes first, would otherwise stand.
+  pictureSized: { height: "auto" },
   pictureUnsized: { flex: 1 },
-  textScroll: { marginBottom: 70 },
-  textPart: { alignItems: "center" },
+  // The text half keeps its foot clear for the control row inside it, so the
+  // two halves stay equal.
+  textScroll: { flex: 1, marginBottom: 70 },
+  textColumn: { alignItems: "center" },
   centred: { textAlign: "center" },
   controlsArea: { position: "absolute", left: 0, right: 0, bottom: 0 },
   controls: {
