@@ -234,5 +234,12 @@ const styles = StyleSheet.create({
     paddingVertical: Constant.size8,
   },
   rule: { alignSelf: "stretch", height: Constant.size2, backgroundColor: palette.divider },
-  checkout: { alignSelf: "stretch", alignItems: "center", marginTop: Constant.size16 },
+  // The pill (the screen width / 1.2) is wider than the card's padded column on
+  // a phone: its row spans the card's whole width, past the padding.
+  checkout: {
+    alignSelf: "stretch",
+    alignItems: "center",
+    marginTop: Constant.size16,
+    marginHorizontal: -Constant.size20,
+  },
 });
