@@ -12,6 +12,13 @@ const focusRingCss = `
 }
 `;
 
+// Tinted pictures in the tint's own colour: react-native-web tints with an SVG
+// flood filter, which by default blends in linear RGB and rounds dark tints
+// off (#93141F came out #93161C).
+const tintFilterCss = `
+filter { color-interpolation-filters: sRGB; }
+`;
+
 // Roles whose controls React Native Web activates on Enter only; Space
 // activates them too, as it does a button.
 const spaceRoles = new Set(["tab", "radio", "link"]);
@@ -31,15 +38,15 @@ function onKeyDown(event: KeyboardEvent): void {
 
 /**
  * The web document's own settings: no browser navigation from a horizontal
- * swipe or overscroll, visible keyboard focus, and Space and Enter on every
- * control. Does nothing on the phones.
+ * swipe or overscroll, visible keyboard focus, exact tints, and Space and
+ * Enter on every control. Does nothing on the phones.
  */
 export function setUpWebDocument(): () => void {
   if (Platform.OS !== "web") return () => undefined;
   document.documentElement.style.overscrollBehaviorX = "none";
   document.body.style.overscrollBehaviorX = "none";
   const style = document.createElement("style");
-  style.textContent = focusRingCss;
+  style.textContent = focusRingCss + tintFilterCss;
   document.head.appendChild(style);
   document.addEventListener("keydown", onKeyDown);
   return () => {
