@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Linking, Platform, ScrollView, Share } from "react-native";
+import { Path } from "react-native-svg";
 
 import { appDrawer, socialMediaContainer } from "./AppDrawer";
 import { androidPackage, socialLinks, storePageLink } from "../config";
 import * as links from "../platform/links";
+import { palette } from "../utils/palette";
 
 let log: jest.SpyInstance;
 let unhandled: unknown[];
@@ -42,6 +44,16 @@ describe("drawer", () => {
     ]);
     expect(list.queryByText("Version 1.0.1")).toBeNull();
     expect(screen.getByText("Version 1.0.1")).toBeTruthy();
+  });
+
+  it("Contact Us shows the outlined phone-forwarded glyph, 24 in the default icon colour", () => {
+    render(appDrawer());
+    const entry = within(screen.getByRole("button", { name: "Contact Us" }));
+    const glyph = entry.getByTestId("icon-outlined-phone-forwarded", {
+      includeHiddenElements: true,
+    });
+    expect(glyph.props).toMatchObject({ width: 24, height: 24 });
+    expect(entry.UNSAFE_getByType(Path).props.fill).toBe(palette.defaultIcon);
   });
 
   it("Rate Us opens the store page with the Android identifier and no iOS one", async () => {

@@ -43,7 +43,7 @@ const drawerEntries: readonly DrawerEntry[] = [
   },
   {
     label: "Contact Us",
-    icon: { set: "material", name: "phone-forwarded" },
+    icon: { set: "material-outlined", name: "phone-forwarded" },
     onTap: () => push("AboutUsScreenUI", { screenTitle: "Contact Us" }),
   },
 ];
