@@ -22,12 +22,11 @@ export function viewAllLayout(type: string): ViewAllLayout {
   return "recent";
 }
 
-// The grid's cells are squares half the screen wide. Inside them the dishes
-// keep the 20 side margin of the title and the search box, and one gap of 8
-// between columns and between rows: a cell's caption sits at its foot, 8 above
-// the next row's picture. On a phone 360 wide the content (a 130-tall picture,
-// the name and the rating row) fills the cell.
-const gridSide = Constant.size20;
+// The grid's cells are squares half the screen wide. A dish's picture is as
+// wide as its cell allows (the 220 asked for does not fit half a phone), and
+// its caption sits at the cell's foot, 8 above the next row's picture. On a
+// phone 360 wide the content (a 130-tall picture, the name and the rating
+// row) fills the cell.
 const gridGap = Constant.size8;
 
 /** Every dish of a home section, in the layout that section's title picks. */
@@ -62,11 +61,7 @@ export function ViewAllProductScreenUI({ route }: Props) {
         productModel={productList[index]}
         shape="tile"
         nameLines={1}
-        style={[
-          styles.specialCell,
-          { width: width / 2, height: width / 2 },
-          index % 2 === 0 ? styles.specialLeft : styles.specialRight,
-        ]}
+        style={[styles.specialCell, { width: width / 2, height: width / 2 }]}
         pictureStyle={styles.specialPicture}
         captionStyle={styles.specialCaption}
         nameStyle={styles.specialName}
@@ -137,8 +132,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   popularCard: { marginHorizontal: Constant.size20, marginVertical: Constant.size10 },
   specialCell: { paddingBottom: gridGap, justifyContent: "space-between" },
-  specialLeft: { paddingLeft: gridSide, paddingRight: gridGap / 2 },
-  specialRight: { paddingLeft: gridGap / 2, paddingRight: gridSide },
   specialCaption: { alignSelf: "stretch" },
   specialName: { marginTop: 0 },
   specialPicture: { maxWidth: "100%", height: 130 },
