@@ -73,11 +73,12 @@ const appDiagnostics = [
  * Opens the app in a fresh phone-sized page. Every console line is kept in
  * `lines`; page errors and console lines that are not the app's diagnostics
  * are printed and kept in `errors` (a test calls `expectClean()` at its end).
- * `allowErrors` lists patterns of lines that a test expects.
+ * `allowErrors` lists patterns of lines that a test expects; `size` is the
+ * window's, 360 x 740 unless given.
  */
-export async function openApp(browser, url, { allowErrors = [], path = "" } = {}) {
+export async function openApp(browser, url, { allowErrors = [], path = "", size = viewport } = {}) {
   const context = await browser.newContext({
-    viewport,
+    viewport: size,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

@@ -1,7 +1,8 @@
-// Sizes, positions and pressed or focused looks, measured in the browser at
-// 360 x 740: pills, fields, badges, the title bar, the code cells, the grid of
-// special dishes, the thank-you column, the timeline's sides, the inbox cut,
-// the about-us inset and the exit dialog's warning mark.
+// Sizes, positions, colours and pressed or focused looks, measured in the
+// browser at 360 x 740: the splash background, the intro's halves, pills,
+// fields, badges, the title bar, the code cells, the grid of special dishes,
+// the thank-you column, the timeline's sides and tints, the inbox cut, the
+// about-us inset and the exit dialog's warning mark.
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import sharp from "sharp";
@@ -9,10 +10,13 @@ import sharp from "sharp";
 import { appSession, viewport } from "./harness.mjs";
 import {
   assertEventually,
+  atRest,
   back,
   cardNamed,
+  closeSheet,
   onDashboard,
   onScreen,
+  orderRow,
   signInToDashboard,
   tap,
 } from "./helpers.mjs";
@@ -88,6 +92,187 @@ async function pixel(page, x, y) {
   return [data[0], data[1], data[2]];
 }
 
+/**
+ * The colours of the box's screen pixels, most frequent first, white left out
+ * (device pixels: the page is drawn at twice its size).
+ */
+async function colours(page, { x, y, width, height }) {
+  const png = await page.screenshot({ clip: { x, y, width, height } });
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  const counts = new Map();
+  for (let i = 0; i < data.length; i += info.channels) {
+    const rgb = `${data[i]},${data[i + 1]},${data[i + 2]}`;
+    if (rgb !== "255,255,255") counts.set(rgb, (counts.get(rgb) ?? 0) + 1);
+  }
+  return [...counts].sort(([, a], [, b]) => b - a).map(([rgb, count]) => ({ rgb, count }));
+}
+
+test("splash: the background covers the window, centred, as tall as it and no wider than needed", async () => {
+  for (const size of [viewport, { width: 412, height: 915 }]) {
+    const app = await session.open({ size });
+    const { page } = app;
+    await page.getByText("FOOD DELIVERY").first().waitFor();
+    // The picture drawn in its box by the box's background rules.
+    const drawn = await page.evaluate(async () => {
+      const layer = [...document.querySelectorAll("div")].find((element) =>
+        getComputedStyle(element).backgroundImage.includes("ic_splash_bg"),
+      );
+      const picture = layer.parentElement.querySelector("img");
+      // Its natural size is known once the file has arrived.
+      await picture.decode();
+      const box = layer.getBoundingClientRect();
+      const style = getComputedStyle(layer);
+      const natural = { width: picture.naturalWidth, height: picture.naturalHeight };
+      const scale = Math.max(box.width / natural.width, box.height / natural.height);
+      const width = natural.width * scale;
+      const height = natural.height * scale;
+      return {
+        rules: [style.backgroundSize, style.backgroundPosition],
+        natural,
+        x: box.x + (box.width - width) / 2,
+        y: box.y + (box.height - height) / 2,
+        width,
+        height,
+      };
+    });
+    const what = `at ${size.width} x ${size.height}`;
+    assert.deepEqual(drawn.rules, ["cover", "50% 50%"], what);
+    assert.deepEqual(drawn.natural, { width: 1080, height: 1920 }, what);
+    assert.ok(Math.abs(drawn.height - size.height) < 0.5, `${what}: ${drawn.height} tall`);
+    assert.ok(Math.abs(drawn.y) < 0.5, `${what}: top at ${drawn.y}`);
+    // As tall as the window, so as wide as the picture's proportions make it.
+    const needed = (size.height * 1080) / 1920;
+    assert.ok(Math.abs(drawn.width - needed) < 0.5, `${what}: ${drawn.width} wide`);
+    const left = (size.width - needed) / 2;
+    assert.ok(Math.abs(drawn.x - left) < 0.5, `${what}: left edge at ${drawn.x}, not ${left}`);
+    app.expectClean();
+    await app.context.close();
+  }
+});
+
+test("intro: equal halves, the picture 350 x 300 with 20 under it, the title at 436", async () => {
+  const app = await session.open();
+  const { page } = app;
+  await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
+  await tap(page, "Login");
+  await page.getByText("Add your details to login", { exact: true }).waitFor();
+  await tap(page, "Login");
+  for (const [index, title] of ["Find Food You Love", "Fast Delivery", "Live Tracking"].entries()) {
+    const heading = page.getByRole("heading", { name: title, exact: true });
+    const found = await box(heading);
+    const parts = await heading.evaluate((element) => {
+      const pageView = element.closest("[aria-label^='Page ']");
+      const [picturePart, textPart] = pageView.children;
+      const of = (node) => {
+        const { x, y, width, height } = node.getBoundingClientRect();
+        return { x, y, width, height };
+      };
+      return {
+        page: of(pageView),
+        picturePart: of(picturePart),
+        picture: of(picturePart.firstElementChild),
+        textPart: of(textPart),
+      };
+    });
+    const what = `page ${index + 1}`;
+    // Below the 100 kept clear at the top, the pager is 640 tall: two halves of 320.
+    assert.deepEqual([parts.page.y, parts.page.height], [100, 640], what);
+    assert.deepEqual([parts.picturePart.y, parts.picturePart.height], [100, 320], what);
+    assert.deepEqual([parts.textPart.y, parts.textPart.height], [420, 320], what);
+    const picture = parts.picture;
+    assert.deepEqual([picture.width, picture.height], [350, 300], `${what} picture`);
+    assert.equal(picture.x - parts.page.x, 5, `${what} picture centred`);
+    assert.equal(parts.picturePart.y + 320 - (picture.y + picture.height), 20, `${what} under it`);
+    // The text block's margin of 16 above the title.
+    assert.equal(found.y, 436, `${what} title top`);
+    if (index < 2) {
+      await tap(page, "Next");
+      await atRest(page);
+    }
+  }
+  app.expectClean();
+  await app.context.close();
+});
+
+test("pills: every main button 300 wide and centred, Saved Place as wide as its half", async () => {
+  const app = await session.open();
+  const { page } = app;
+  await signInToDashboard(page);
+  const pillNamed = (name) => page.getByRole("button", { name, exact: true });
+  const widths = [];
+  const measure = async (what, name = what) => {
+    const found = await box(pillNamed(name));
+    widths.push([what, found.width, found.x]);
+  };
+
+  await tap(page, cardNamed("Manchuriam"));
+  await visible(page, "3.5 Star Rating").waitFor();
+  await measure("Add to Cart");
+  await back(page);
+  await onDashboard(page, "Home");
+
+  await tap(page, "Cart");
+  await onScreen(page, "My Cart");
+  await measure("cart Checkout", "Checkout");
+  await tap(page, "Checkout");
+  await onScreen(page, "Checkout");
+  await measure("Send Order");
+
+  // A half of the saved place card's lower row: the pill shrinks to it.
+  await tap(page, "Change");
+  await onScreen(page, "Change Address");
+  await tap(page, "Choose a saved place");
+  await onScreen(page, "Saved Place");
+  const savedPlace = await box(pillNamed("Saved Place").first());
+  const slot = await pillNamed("Saved Place")
+    .first()
+    .evaluate((pill) => {
+      const half = pill.parentElement;
+      const style = getComputedStyle(half);
+      const { x, width } = half.getBoundingClientRect();
+      const left = parseFloat(style.paddingLeft);
+      return { x: x + left, width: width - left - parseFloat(style.paddingRight) };
+    });
+  assert.ok(slot.width < pill, `the half slot is ${slot.width} wide`);
+  assert.deepEqual([savedPlace.x, savedPlace.width], [slot.x, slot.width], "Saved Place");
+  await back(page);
+  await onScreen(page, "Change Address");
+  await back(page);
+  await onScreen(page, "Checkout");
+
+  await tap(page, "Send Order");
+  await visible(page, "Thank You!").waitFor();
+  await measure("Track My Order");
+  await tap(page, "Back To Home");
+  await onDashboard(page, "Home");
+
+  await tap(page, "More", "tab");
+  await onDashboard(page, "More");
+  await tap(page, "Payment Details");
+  await onScreen(page, "Payment Details");
+  await measure("Add Another Credit/Debit Card ", "Add Another Credit/Debit Card");
+  await tap(page, "Add Another Credit/Debit Card");
+  await visible(page, "Add Credit/Debit Card").waitFor();
+  await measure("Add Card");
+  await closeSheet(page);
+  await atRest(page);
+  await back(page);
+  await onDashboard(page, "More");
+
+  await tap(page, "My Orders");
+  await onScreen(page, "My Orders");
+  await page.getByRole("button", { name: orderRow }).first().click();
+  await onScreen(page, "Order Detail");
+  await measure("order detail Checkout", "Checkout");
+
+  assert.deepEqual(
+    widths,
+    widths.map(([what]) => [what, pill, pillLeft]),
+  );
+  app.expectClean();
+  await app.context.close();
+});
+
 test("sign-in forms: fields and pills equally wide, no focus ring, code cells centred and clean", async () => {
   const app = await session.open();
   const { page } = app;
@@ -143,7 +328,7 @@ test("sign-in forms: fields and pills equally wide, no focus ring, code cells ce
   await app.context.close();
 });
 
-test("title bar, menu badges, product detail and the special-items grid", async () => {
+test("title bar, menu badges and the special-items grid", async () => {
   const app = await session.open();
   const { page } = app;
   await signInToDashboard(page);
@@ -176,20 +361,11 @@ test("title bar, menu badges, product detail and the special-items grid", async 
     assert.ok(parseFloat(shape.card[2]) >= 22, `card corners ${shape.card[2]}`);
   }
 
-  // Product detail: "Add to Cart" as wide as every other pill.
   await tap(page, "Home", "tab");
   await onDashboard(page, "Home");
-  await tap(page, cardNamed("Manchuriam"));
-  await visible(page, "3.5 Star Rating").waitFor();
-  assertPillWide(
-    await box(page.getByRole("button", { name: "Add to Cart", exact: true })),
-    "Add to Cart",
-  );
-  await back(page);
-  await onDashboard(page, "Home");
 
-  // The special-items grid: the side margin of the title and the search box, one gap between
-  // columns and rows.
+  // The special-items grid: each picture as wide as its cell, half the screen, one gap
+  // between rows.
   await page.getByText("View all", { exact: true }).nth(1).click();
   await onScreen(page, "Special Items");
   assert.equal(await titleX("Special Items"), 60);
@@ -199,17 +375,22 @@ test("title bar, menu badges, product detail and the special-items grid", async 
     elements.slice(0, 4).map((cell) => {
       const [picture, caption] = [...cell.children].map((child) => child.getBoundingClientRect());
       return {
-        picture: { left: picture.left, right: picture.right, top: picture.top },
+        picture: {
+          left: picture.left,
+          right: picture.right,
+          top: picture.top,
+          height: picture.height,
+        },
         caption: { bottom: caption.bottom },
       };
     }),
   );
   const [first, second, third] = cells;
-  assert.equal(first.picture.left, 20, "left margin");
-  assert.equal(viewport.width - second.picture.right, 20, "right margin");
-  const columnGap = second.picture.left - first.picture.right;
+  const half = viewport.width / 2;
+  assert.deepEqual([first.picture.left, first.picture.right], [0, half], "first picture");
+  assert.deepEqual([second.picture.left, second.picture.right], [half, viewport.width]);
+  assert.equal(first.picture.height, 130, "picture height");
   const rowGap = third.picture.top - first.caption.bottom;
-  assert.ok(Math.abs(columnGap - 8) < 0.5, `column gap ${columnGap}`);
   assert.ok(Math.abs(rowGap - 8) < 0.5, `row gap ${rowGap}`);
 
   // A pressed icon fills its box with ink.
@@ -263,6 +444,24 @@ test("thank-you from the top, the timeline's sides, the inbox cut and the about-
     const middle = viewport.width / 2;
     if (index % 2 === 0) assert.ok(found.x > middle, `${text} right of the line`);
     else assert.ok(found.x + found.width < middle, `${text} left of the line`);
+  }
+  // The icons' own pixels in their tints: done steps the accent, the others grey.
+  for (const [label, tint] of [
+    ["Order Received, done", "147,20,31"],
+    ["Being Process, done", "147,20,31"],
+    ["On the way, to come", "182,183,183"],
+    ["Delivered successfully, to come", "182,183,183"],
+  ]) {
+    const icon = await page.getByLabel(label, { exact: true }).evaluate((tile) => {
+      const layer = [...tile.querySelectorAll("div")].find((element) =>
+        getComputedStyle(element).backgroundImage.includes("ic_"),
+      );
+      const { x, y, width, height } = layer.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    assert.deepEqual([icon.width, icon.height], [28, 28], label);
+    const [most] = await colours(page, icon);
+    assert.equal(most.rgb, tint, `${label}: the icon drawn in ${most.rgb}`);
   }
   await back(page);
   await onScreen(page, "My Cart");
