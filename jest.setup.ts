@@ -13,6 +13,26 @@ jest.mock(
   () => require("react-native-safe-area-context/jest/mock").default,
 );
 
+// The library's own mock, with its scroll view and avoiding view named apart
+// from a plain scroll view and view, so tests can find them.
+jest.mock("react-native-keyboard-controller", () => {
+  const React = require("react");
+  const { ScrollView, View } = require("react-native");
+  const mock = require("react-native-keyboard-controller/jest");
+  const named = (name: string, Base: unknown) => {
+    const Named = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+      React.createElement(Base, { ...props, ref }),
+    );
+    Named.displayName = name;
+    return Named;
+  };
+  return {
+    ...mock,
+    KeyboardAwareScrollView: named("KeyboardAwareScrollView", ScrollView),
+    KeyboardAvoidingView: named("KeyboardAvoidingView", View),
+  };
+});
+
 jest.mock("react-native-google-mobile-ads", () => {
   const React = require("react");
   const { View } = require("react-native");

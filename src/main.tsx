@@ -15,6 +15,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { appTitle } from "./config";
 import { startApp } from "./platform/appStart";
 import { followWebBackKeys } from "./platform/backKey";
+import { KeyboardRoot } from "./platform/keyboard";
 import { navigationRef, onNavigationReady, onNavigationStateChange } from "./platform/navigation";
 import { setStatusBar, StatusBarBackdrop } from "./platform/statusBar";
 import { ToastHost } from "./platform/toast";
@@ -31,7 +32,7 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, primary: palette.primaryBlue, background: palette.white },
 };
 
-/** The root: fonts, safe area, the navigation stack, the status bar backdrop and the toast host. */
+/** The root: fonts, the keyboard, safe area, the navigation stack, the status bar backdrop and the toast host. */
 export function MyApp() {
   // The first screen waits only for its own two faces; every other face and
   // the icon fonts load while the splash screen shows (it stays 3 s).
@@ -85,20 +86,22 @@ export function AppRoot({ initialState }: { initialState?: InitialState }) {
 
   return (
     <GestureHandlerRootView style={rootStyle}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          initialState={initialState}
-          documentTitle={{ formatter: () => appTitle }}
-          onReady={onNavigationReady}
-          onStateChange={onNavigationStateChange}
-        >
-          <AppNavigator />
-        </NavigationContainer>
-        <StatusBarBackdrop />
-        <ToastHost />
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            initialState={initialState}
+            documentTitle={{ formatter: () => appTitle }}
+            onReady={onNavigationReady}
+            onStateChange={onNavigationStateChange}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+          <StatusBarBackdrop />
+          <ToastHost />
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureHandlerRootView>
   );
 }

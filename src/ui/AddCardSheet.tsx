@@ -3,7 +3,6 @@ import { startTransition, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   Easing,
-  KeyboardAvoidingView,
   PanResponder,
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
   useWindowDimensions,
 } from "react-native";
 
+import { KeyboardLift } from "../platform/keyboard";
 import { pop } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
 import { motionMs } from "../platform/reducedMotion";
@@ -150,16 +150,10 @@ export function AddCardSheet({ navigation }: Props) {
       >
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
       </Pressable>
-      {Platform.OS === "ios" ? (
-        // Keeps the focused field above the keyboard.
-        <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={styles.bottom}>
-          {sheet}
-        </KeyboardAvoidingView>
-      ) : (
-        <View pointerEvents="box-none" style={styles.bottom}>
-          {sheet}
-        </View>
-      )}
+      {/* The sheet rises with the keyboard, so the focused field stays above it. */}
+      <KeyboardLift pointerEvents="box-none" style={styles.bottom}>
+        {sheet}
+      </KeyboardLift>
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { formStyles } from "./onboarding/formStyles";
+import { FormScrollView } from "../platform/keyboard";
 import { replace } from "../platform/navigation";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
@@ -10,7 +11,11 @@ import { OtpTextFieldUI } from "../widget/WidgetOTPTextFiledContainer";
 /** Asks for the four-digit code; only "Next" navigates, whatever was entered. */
 export function OTPScreenUI() {
   return (
-    <ScrollView style={formStyles.page} contentContainerStyle={formStyles.column}>
+    <FormScrollView
+      style={formStyles.page}
+      contentContainerStyle={formStyles.column}
+      bottomOffset={nextButtonRoom}
+    >
       {widgetTopContainer()}
       {widgetCenterContainer()}
       <View style={styles.button}>
@@ -27,7 +32,7 @@ export function OTPScreenUI() {
         <Text style={formStyles.plainText}>Didn&apos;t Receive?</Text>
         <Text style={[formStyles.linkText, styles.clickHere]}>Click Here</Text>
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
@@ -65,6 +70,9 @@ function widgetCenterContainer() {
     </View>
   );
 }
+
+/** The room under the code cells that "Next" takes: its margin and height, and a gap. */
+const nextButtonRoom = Constant.size40 + Constant.size56 + Constant.size20;
 
 const styles = StyleSheet.create({
   // Further down than the other forms' titles, in a slightly larger subtitle.

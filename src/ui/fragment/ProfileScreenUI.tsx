@@ -1,7 +1,8 @@
 import { useState } from "react";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { FormScrollView } from "../../platform/keyboard";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize, pillShare } from "../../utils/screen_util";
@@ -119,15 +120,18 @@ export function ProfileScreenUI() {
 
   return (
     <SafeAreaView style={styles.page} edges={["left", "right"]}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView bottomOffset={saveButtonRoom}>
         <View style={styles.body}>
           {widgetTopProfileContainer()}
           {widgetCenterContainer()}
         </View>
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   );
 }
+
+/** The room under the last field that "Save" takes: its margin and height, and a gap. */
+const saveButtonRoom = Constant.size24 + Constant.size56 + Constant.size20;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { KeyboardLift } from "../../platform/keyboard";
 import { AppMapView } from "../../platform/MapView";
 import type { CameraPosition, MapController } from "../../platform/MapView.types";
 import { pop, push } from "../../platform/navigation";
@@ -64,44 +65,50 @@ export function ChangeAddressScreenUI() {
           "Change Address",
         )}
       </View>
-      <AppMapView
-        style={styles.map}
-        initialCameraPosition={_kGooglePlex()}
-        mapType="standard"
-        compassEnabled
-        mapToolbarEnabled
-        onMapCreated={(controller) => mapController.complete(controller)}
-      />
-      <View style={styles.search}>
-        <WidgetSearchContainer hintText="Search Address" />
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Choose a saved place"
-        onPress={() => push("SavePlacedScreenUI")}
-        android_ripple={{ color: palette.shade30 }}
-        style={styles.savedPlaceRow}
-      >
-        <View style={styles.savedPlaceStart}>
-          <View style={styles.starCircle}>
-            <AppIcon
-              icon={{ set: "material", name: "star" }}
-              size={Constant.size28}
-              color={palette.accent}
-            />
-          </View>
-          <Text
-            style={[styles.savedPlaceText, textStyle("default", FontSize.s18, 400, palette.black)]}
-          >
-            Choose a saved place
-          </Text>
-        </View>
-        <AppIcon
-          icon={{ set: "material", name: "arrow-forward-ios" }}
-          size={Constant.size28}
-          color={palette.black}
+      {/* The map gives way to the keyboard: the search box and the row rise with it. */}
+      <KeyboardLift style={styles.lift}>
+        <AppMapView
+          style={styles.map}
+          initialCameraPosition={_kGooglePlex()}
+          mapType="standard"
+          compassEnabled
+          mapToolbarEnabled
+          onMapCreated={(controller) => mapController.complete(controller)}
         />
-      </Pressable>
+        <View style={styles.search}>
+          <WidgetSearchContainer hintText="Search Address" />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Choose a saved place"
+          onPress={() => push("SavePlacedScreenUI")}
+          android_ripple={{ color: palette.shade30 }}
+          style={styles.savedPlaceRow}
+        >
+          <View style={styles.savedPlaceStart}>
+            <View style={styles.starCircle}>
+              <AppIcon
+                icon={{ set: "material", name: "star" }}
+                size={Constant.size28}
+                color={palette.accent}
+              />
+            </View>
+            <Text
+              style={[
+                styles.savedPlaceText,
+                textStyle("default", FontSize.s18, 400, palette.black),
+              ]}
+            >
+              Choose a saved place
+            </Text>
+          </View>
+          <AppIcon
+            icon={{ set: "material", name: "arrow-forward-ios" }}
+            size={Constant.size28}
+            color={palette.black}
+          />
+        </Pressable>
+      </KeyboardLift>
     </SafeAreaView>
   );
 }
@@ -109,6 +116,7 @@ export function ChangeAddressScreenUI() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   titleBar: { backgroundColor: palette.white, paddingBottom: Constant.size16 },
+  lift: { flex: 1 },
   map: { flex: 1, width: "100%" },
   search: { marginHorizontal: Constant.size20, marginTop: Constant.size16 },
   savedPlaceRow: {

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { formStyles } from "./formStyles";
+import { formStyles, mainButtonRoom } from "./formStyles";
+import { FormScrollView } from "../../platform/keyboard";
 import { push, replace } from "../../platform/navigation";
 import { setStatusBar } from "../../platform/statusBar";
 import { palette } from "../../utils/palette";
@@ -15,7 +16,7 @@ export function LoginScreenUI() {
 
   return (
     <SafeAreaView style={formStyles.page}>
-      <ScrollView contentContainerStyle={formStyles.column}>
+      <FormScrollView contentContainerStyle={formStyles.column} bottomOffset={mainButtonRoom}>
         {widgetTopContainer()}
         {widgetCenterContainer()}
         <Pressable
@@ -29,7 +30,7 @@ export function LoginScreenUI() {
         </Pressable>
         <Text style={[formStyles.plainText, styles.orLoginWith]}>or Login With</Text>
         {widgetBottomContainer()}
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   );
 }

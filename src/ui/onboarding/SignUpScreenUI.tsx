@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { formStyles } from "./formStyles";
+import { formStyles, mainButtonRoom } from "./formStyles";
+import { FormScrollView } from "../../platform/keyboard";
 import { replace } from "../../platform/navigation";
 import { setStatusBar } from "../../platform/statusBar";
 import { palette } from "../../utils/palette";
@@ -29,11 +30,11 @@ export function SignUpScreenUI() {
 
   return (
     <SafeAreaView style={formStyles.page}>
-      <ScrollView contentContainerStyle={formStyles.column}>
+      <FormScrollView contentContainerStyle={formStyles.column} bottomOffset={mainButtonRoom}>
         {widgetTopContainer()}
         {widgetCenterContainer()}
         {widgetBottomContainer()}
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   );
 }

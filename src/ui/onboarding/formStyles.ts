@@ -4,6 +4,13 @@ import { palette } from "../../utils/palette";
 import { Constant, FontSize, pillShare } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
 
+/**
+ * The room under a form's last field that its main button takes (the field's
+ * margin, the button's margin and height, and a gap): focusing the last field
+ * brings the button above the keyboard with it.
+ */
+export const mainButtonRoom = Constant.size12 + Constant.size16 + Constant.size56 + Constant.size20;
+
 /** The shared frame and texts of the sign-in and password forms. */
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },

@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 import { StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { formStyles } from "./formStyles";
+import { formStyles, mainButtonRoom } from "./formStyles";
+import { FormScrollView } from "../../platform/keyboard";
 import { palette } from "../../utils/palette";
 
 /** The text under the reset and new password titles. */
@@ -11,13 +12,16 @@ export const passwordLinkText =
 
 /**
  * The frame of the reset and new password screens: inset-safe, a white box of
- * the screen's size holding one centred column that does not scroll.
+ * the screen's size holding one centred column that does not scroll. Only the
+ * keyboard moves it: the focused field and the button rise above it.
  */
 export function PasswordFormFrame({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   return (
     <SafeAreaView style={formStyles.page}>
-      <View style={[styles.box, { width, height }]}>{children}</View>
+      <FormScrollView scrollEnabled={false} bottomOffset={mainButtonRoom}>
+        <View style={[styles.box, { width, height }]}>{children}</View>
+      </FormScrollView>
     </SafeAreaView>
   );
 }
