@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { DashboardController } from "../controller/DashboardController";
@@ -10,6 +10,7 @@ import { assetSource } from "../utils/assetRegistry";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
+import { InkPressable } from "../widget/InkPressable";
 import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
 import { WidgetRadioButton } from "../widget/WidgetRadioButton";
 
@@ -103,16 +104,16 @@ function topWidgetContainer() {
           </Text>
         </View>
         <View style={[styles.half, styles.changeHalf]}>
-          <Pressable
+          <InkPressable
             accessibilityRole="button"
             accessibilityLabel="Change"
             onPress={() => push("ChangeAddressScreenUI")}
-            android_ripple={{ color: palette.accent10 }}
+            ink={palette.accent10}
           >
             <Text numberOfLines={1} style={styles.change}>
               Change
             </Text>
-          </Pressable>
+          </InkPressable>
         </View>
       </View>
     </View>
@@ -130,16 +131,16 @@ function middleWidgetContainer(dashboardController: DashboardController) {
         <Text accessibilityRole="header" style={styles.paymentTitle}>
           Payment Method
         </Text>
-        <Pressable
+        <InkPressable
           accessibilityRole="button"
           accessibilityLabel="+ Add Card"
           onPress={() => push("AddCardSheet")}
-          android_ripple={{ color: palette.accent10 }}
+          ink={palette.accent10}
         >
           <Text numberOfLines={1} style={styles.addCard}>
             + Add Card
           </Text>
-        </Pressable>
+        </InkPressable>
       </View>
       <View accessibilityRole="radiogroup" accessibilityLabel="Payment Method">
         {paymentOptions.map((option) => (

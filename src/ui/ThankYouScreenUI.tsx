@@ -1,12 +1,4 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { clearAndShow, replace } from "../platform/navigation";
@@ -14,6 +6,7 @@ import { assetSource } from "../utils/assetRegistry";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
+import { InkPressable } from "../widget/InkPressable";
 import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
 
 /** Shown once an order is sent: leads on to the tracking timeline or back home. */
@@ -60,15 +53,15 @@ function thankyouContainer(width: number) {
           onTap={() => replace("TimelineScreenUI")}
         />
       </View>
-      <Pressable
+      <InkPressable
         accessibilityRole="button"
         accessibilityLabel="Back To Home"
         onPress={() => clearAndShow("DashboardScreenUI")}
-        android_ripple={{ color: palette.accent10 }}
+        ink={palette.accent10}
         style={styles.backHome}
       >
         <Text style={styles.backHomeText}>Back To Home</Text>
-      </Pressable>
+      </InkPressable>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from "react-native";
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from "react-native";
 
+import { InkPressable } from "./InkPressable";
 import { WidgetButtonContainer } from "./WidgetButtonContainer";
 import { WidgetTextFormFieldContainer } from "./WidgetTextFormFieldContainer";
 import { DashboardController } from "../controller/DashboardController";
@@ -37,15 +38,16 @@ function AddCreditDebitCard() {
           <Text style={textStyle("Metrophobic", FontSize.s15, 600, palette.black)}>
             Add Credit/Debit Card
           </Text>
-          <Pressable
+          <InkPressable
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={pop}
             hitSlop={Constant.size8}
-            android_ripple={{ color: palette.ripple, borderless: true }}
+            ink={palette.ripple}
+            borderless
           >
             <MaterialIcons name="close" size={Constant.size24} color={palette.black} />
-          </Pressable>
+          </InkPressable>
         </View>
         {field("Card Number")}
         <View style={styles.expiryRow}>

@@ -2,7 +2,6 @@ import { type ReactNode, memo } from "react";
 import {
   Image,
   type ImageStyle,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { InkPressable } from "./InkPressable";
 import { RatingRow } from "./RatingRow";
 import type { ProductModel } from "../model/ProductModel";
 import { push } from "../platform/navigation";
@@ -72,11 +72,11 @@ function DishButton({
   children,
 }: DishButtonProps) {
   return (
-    <Pressable
+    <InkPressable
       testID={testID}
       accessibilityRole="button"
       onPress={() => push("ProductDetailScreenUI", { productModel })}
-      android_ripple={{ color: rippleColor }}
+      ink={rippleColor}
       style={style}
     >
       <Image
@@ -86,7 +86,7 @@ function DishButton({
         style={pictureStyle}
       />
       {children}
-    </Pressable>
+    </InkPressable>
   );
 }
 

@@ -4,7 +4,6 @@ import {
   Easing,
   type LayoutChangeEvent,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
 import Svg, { Defs, Line, LinearGradient, Polygon, Stop } from "react-native-svg";
 
 import { AppIcon, type IconSpec } from "./AppIcon";
+import { InkPressable } from "./InkPressable";
 import { isReduceMotionEnabled } from "../platform/reducedMotion";
 import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
@@ -207,13 +207,13 @@ export function LampBottomNavigationBar({ items, labels, currentIndex, onTap }: 
         {items.map((icon, index) => {
           const isSelected = index === currentIndex;
           return (
-            <Pressable
+            <InkPressable
               key={index}
               accessibilityRole="tab"
               accessibilityLabel={labels[index]}
               aria-selected={isSelected}
               onPress={() => onTap?.(index)}
-              android_ripple={{ color: palette.ripple, borderless: false }}
+              ink={palette.ripple}
               style={styles.column}
             >
               <LampNavigationBarTile
@@ -226,7 +226,7 @@ export function LampBottomNavigationBar({ items, labels, currentIndex, onTap }: 
               <Text style={[styles.label, isSelected ? styles.labelOn : styles.labelOff]}>
                 {labels[index]}
               </Text>
-            </Pressable>
+            </InkPressable>
           );
         })}
       </View>

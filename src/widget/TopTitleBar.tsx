@@ -1,7 +1,7 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
-import { palette } from "../utils/palette";
+import { InkPressable } from "./InkPressable";
 import { Constant, FontSize } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
 
@@ -14,23 +14,18 @@ type IconButtonProps = {
   onPress?: () => void;
 };
 
-// Android draws its ripple inside the icon's box; elsewhere a press fills the
-// box with the same ink, as the app's other tappables do.
-const inkHighlight = Platform.OS === "android" ? null : { backgroundColor: palette.ripple };
-
 /** A 20 x 20 tappable icon box: the title starts at the same place on every screen. */
 function TitleBarIcon({ name, label, color, onPress }: IconButtonProps) {
   return (
-    <Pressable
+    <InkPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={10}
-      android_ripple={{ color: palette.ripple, borderless: false }}
-      style={({ pressed }) => [styles.icon, pressed && inkHighlight]}
+      style={styles.icon}
     >
       <FontAwesome5 name={name} solid size={iconSize} color={color} />
-    </Pressable>
+    </InkPressable>
   );
 }
 

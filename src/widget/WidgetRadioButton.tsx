@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
+import { InkPressable } from "./InkPressable";
 import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
 
@@ -28,7 +29,7 @@ export function WidgetRadioButton<T>({
   const checked = value === groupValue;
   const color = checked ? activeColor : palette.unselected;
   return (
-    <Pressable
+    <InkPressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
@@ -37,13 +38,15 @@ export function WidgetRadioButton<T>({
       onPress={() => {
         if (!checked) onChanged(value);
       }}
-      android_ripple={{ color: palette.accent10, borderless: true, radius: Constant.size20 }}
+      ink={palette.accent10}
+      borderless
+      rippleRadius={Constant.size20}
       style={styles.target}
     >
       <View style={[styles.ring, { borderColor: color }]}>
         {checked ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
       </View>
-    </Pressable>
+    </InkPressable>
   );
 }
 

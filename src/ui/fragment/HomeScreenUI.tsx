@@ -21,6 +21,7 @@ import { shortList } from "../../utils/shortList";
 import { defaultFontSize, textStyle } from "../../utils/textStyle";
 import { AfterFirstFrame } from "../../widget/AfterFirstFrame";
 import { DishCard, DishRow } from "../../widget/DishCard";
+import { InkPressable } from "../../widget/InkPressable";
 import { WidgetSearchContainer } from "../../widget/WidgetSearchContainer";
 
 /**
@@ -53,12 +54,12 @@ export function HomeScreenUI() {
   );
 
   const categoryProductListItemContainer = (record: CategoryModel, index: number) => (
-    <Pressable
+    <InkPressable
       key={index}
       accessibilityRole="button"
       accessibilityLabel={record.name}
       onPress={() => push("MenuProductItemsScreenUI", { categoryName: record.name })}
-      android_ripple={{ color: palette.ripple }}
+      ink={palette.ripple}
       style={styles.categoryTile}
     >
       <Image
@@ -68,7 +69,7 @@ export function HomeScreenUI() {
         style={styles.categoryImage}
       />
       <Text style={styles.categoryName}>{record.name}</Text>
-    </Pressable>
+    </InkPressable>
   );
 
   const categoryContainer = () => (

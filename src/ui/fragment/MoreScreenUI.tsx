@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { push } from "../../platform/navigation";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
 import { AppIcon, type IconSpec } from "../../widget/AppIcon";
+import { InkPressable } from "../../widget/InkPressable";
 
 type MoreOption = {
   name: string;
@@ -16,12 +17,12 @@ type MoreOption = {
 export function MoreScreenUI() {
   function moreScreenOptionList({ name, iconName, onPressed }: MoreOption) {
     return (
-      <Pressable
+      <InkPressable
         key={name}
         accessibilityRole="button"
         accessibilityLabel={name}
         onPress={onPressed}
-        android_ripple={{ color: palette.shade30 }}
+        ink={palette.shade30}
         style={styles.entry}
       >
         <View style={styles.panel}>
@@ -41,7 +42,7 @@ export function MoreScreenUI() {
             color={palette.secondaryText2}
           />
         </View>
-      </Pressable>
+      </InkPressable>
     );
   }
 

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { KeyboardLift } from "../../platform/keyboard";
@@ -11,6 +11,7 @@ import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
 import { AppIcon } from "../../widget/AppIcon";
+import { InkPressable } from "../../widget/InkPressable";
 import { WidgetSearchContainer } from "../../widget/WidgetSearchContainer";
 
 let googlePlex: CameraPosition | undefined;
@@ -78,11 +79,11 @@ export function ChangeAddressScreenUI() {
         <View style={styles.search}>
           <WidgetSearchContainer hintText="Search Address" />
         </View>
-        <Pressable
+        <InkPressable
           accessibilityRole="button"
           accessibilityLabel="Choose a saved place"
           onPress={() => push("SavePlacedScreenUI")}
-          android_ripple={{ color: palette.shade30 }}
+          ink={palette.shade30}
           style={styles.savedPlaceRow}
         >
           <View style={styles.savedPlaceStart}>
@@ -107,7 +108,7 @@ export function ChangeAddressScreenUI() {
             size={Constant.size28}
             color={palette.black}
           />
-        </Pressable>
+        </InkPressable>
       </KeyboardLift>
     </SafeAreaView>
   );

@@ -1,5 +1,5 @@
 import { Fragment } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { pop, replace } from "../../platform/navigation";
@@ -9,6 +9,7 @@ import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { defaultFontSize, textStyle } from "../../utils/textStyle";
 import { AppIcon } from "../../widget/AppIcon";
+import { InkPressable } from "../../widget/InkPressable";
 import { RatingRow } from "../../widget/RatingRow";
 import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
 
@@ -28,10 +29,10 @@ const totalAmount = textStyle("default", FontSize.s16, 700, palette.accent);
 /** One fixed sample order, whichever row of my orders opened it. */
 export function MyOrderDetailScreenUI() {
   const topWidgetOrderDetailContainer = () => (
-    <Pressable
+    <InkPressable
       accessibilityRole="button"
       onPress={() => {}}
-      android_ripple={{ color: palette.shade30 }}
+      ink={palette.shade30}
       style={styles.summary}
     >
       <Image
@@ -61,7 +62,7 @@ export function MyOrderDetailScreenUI() {
           </Text>
         </View>
       </View>
-    </Pressable>
+    </InkPressable>
   );
 
   const orderItemListContainer = ({ itemName, price }: { itemName: string; price: string }) => (

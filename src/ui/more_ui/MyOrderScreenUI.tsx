@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { FlatList, Image, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { ProductModel } from "../../model/ProductModel";
@@ -11,6 +11,7 @@ import { formatDouble } from "../../utils/numberFormat";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { defaultFontSize, textStyle } from "../../utils/textStyle";
+import { InkPressable } from "../../widget/InkPressable";
 import { RatingRow } from "../../widget/RatingRow";
 
 /** The past orders; every row opens the order detail. */
@@ -20,10 +21,10 @@ export function MyOrderScreenUI() {
   const myOrderListItemContainer = (index: number) => {
     const order = orderList[index];
     return (
-      <Pressable
+      <InkPressable
         accessibilityRole="button"
         onPress={() => push("MyOrderDetailScreenUI")}
-        android_ripple={{ color: palette.shade30 }}
+        ink={palette.shade30}
         style={styles.row}
       >
         <View style={styles.start}>
@@ -39,7 +40,7 @@ export function MyOrderScreenUI() {
         <Text style={[styles.price, textStyle("default", FontSize.s20, 700, palette.priceGreen)]}>
           {formatDouble(order.price)}
         </Text>
-      </Pressable>
+      </InkPressable>
     );
   };
 

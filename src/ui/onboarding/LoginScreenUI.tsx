@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { formStyles, mainButtonRoom } from "./formStyles";
@@ -7,6 +7,7 @@ import { push, replace } from "../../platform/navigation";
 import { setStatusBar } from "../../platform/statusBar";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
+import { InkPressable } from "../../widget/InkPressable";
 import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
 import { WidgetTextFormFieldContainer } from "../../widget/WidgetTextFormFieldContainer";
 
@@ -19,15 +20,15 @@ export function LoginScreenUI() {
       <FormScrollView contentContainerStyle={formStyles.column} bottomOffset={mainButtonRoom}>
         {widgetTopContainer()}
         {widgetCenterContainer()}
-        <Pressable
+        <InkPressable
           accessibilityRole="button"
           accessibilityLabel="Forgot your password?"
           onPress={() => push("ResetPasswordScreenUI")}
-          android_ripple={{ color: palette.accent10 }}
+          ink={palette.accent10}
           style={styles.forgot}
         >
           <Text style={formStyles.plainText}>Forgot your password?</Text>
-        </Pressable>
+        </InkPressable>
         <Text style={[formStyles.plainText, styles.orLoginWith]}>or Login With</Text>
         {widgetBottomContainer()}
       </FormScrollView>
@@ -97,15 +98,15 @@ function widgetBottomContainer() {
       />
       <View style={formStyles.linkRow}>
         <Text style={formStyles.plainText}>Don&apos;t have an account?</Text>
-        <Pressable
+        <InkPressable
           accessibilityRole="link"
           accessibilityLabel="Sign Up"
           onPress={() => replace("SignUpScreenUI")}
-          android_ripple={{ color: palette.accent10 }}
+          ink={palette.accent10}
           style={formStyles.linkTarget}
         >
           <Text style={formStyles.linkText}>Sign Up</Text>
-        </Pressable>
+        </InkPressable>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { formStyles, mainButtonRoom } from "./formStyles";
@@ -8,6 +8,7 @@ import { setStatusBar } from "../../platform/statusBar";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import type { KeyboardKind } from "../../widget/fieldStyles";
+import { InkPressable } from "../../widget/InkPressable";
 import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
 import { WidgetTextFormFieldContainer } from "../../widget/WidgetTextFormFieldContainer";
 
@@ -80,15 +81,15 @@ function widgetBottomContainer() {
   return (
     <View style={[formStyles.linkRow, styles.bottom]}>
       <Text style={formStyles.plainText}>Already have an Account?</Text>
-      <Pressable
+      <InkPressable
         accessibilityRole="link"
         accessibilityLabel="Login"
         onPress={showLogin}
-        android_ripple={{ color: palette.accent10 }}
+        ink={palette.accent10}
         style={formStyles.linkTarget}
       >
         <Text style={formStyles.linkText}>Login</Text>
-      </Pressable>
+      </InkPressable>
     </View>
   );
 }
