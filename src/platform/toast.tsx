@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Toast, { type ToastConfig } from "react-native-toast-message";
 
 import { isReduceMotionEnabled } from "./reducedMotion";
@@ -27,8 +28,13 @@ export function showToast(message: string): void {
   });
 }
 
+/** How far the toast stands above the bottom of the screen's safe area (the library's default). */
+export const toastBottomOffset = 40;
+
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  // Above the navigation bar or the home indicator, which the app draws under.
+  const { bottom } = useSafeAreaInsets();
+  return <Toast config={toastConfig} bottomOffset={toastBottomOffset + bottom} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { InkPressable } from "./InkPressable";
 import { WidgetButtonContainer } from "./WidgetButtonContainer";
@@ -25,6 +26,9 @@ export function addCreditDebitCardContainer(_context?: unknown) {
 function AddCreditDebitCard() {
   const dashboardController = useBoundController(() => new DashboardController());
   const isOn = dashboardController.isSwitchPaymentCard;
+  // The sheet reaches the screen's bottom edge: its last row stands above the
+  // navigation bar or the home indicator.
+  const { bottom } = useSafeAreaInsets();
 
   const onAddCard = () => {
     pop();
@@ -33,7 +37,10 @@ function AddCreditDebitCard() {
 
   return (
     <View style={styles.panel}>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.list, { paddingBottom: Constant.size20 + bottom }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.header}>
           <Text style={textStyle("Metrophobic", FontSize.s15, 600, palette.black)}>
             Add Credit/Debit Card
@@ -116,7 +123,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: Constant.size28,
     overflow: "hidden",
   },
-  list: { paddingHorizontal: Constant.size20, paddingBottom: Constant.size20 },
+  list: { paddingHorizontal: Constant.size20 },
   header: {
     flexDirection: "row",
     alignItems: "center",
