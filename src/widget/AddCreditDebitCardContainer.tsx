@@ -2,6 +2,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import type { Autofill } from "./fieldStyles";
 import { InkPressable } from "./InkPressable";
 import { WidgetButtonContainer } from "./WidgetButtonContainer";
 import { WidgetTextFormFieldContainer } from "./WidgetTextFormFieldContainer";
@@ -56,15 +57,15 @@ function AddCreditDebitCard() {
             <MaterialIcons name="close" size={Constant.size24} color={palette.black} />
           </InkPressable>
         </View>
-        {field("Card Number")}
+        {field("Card Number", "cc-number")}
         <View style={styles.expiryRow}>
           <Text style={[styles.expiryLabel, label16]}>Expiry</Text>
-          <View style={styles.half}>{field("MM")}</View>
-          <View style={styles.half}>{field("YY")}</View>
+          <View style={styles.half}>{field("MM", "cc-exp-month")}</View>
+          <View style={styles.half}>{field("YY", "cc-exp-year")}</View>
         </View>
-        {field("Security Code")}
-        {field("First Name")}
-        {field("Last Name")}
+        {field("Security Code", "cc-csc")}
+        {field("First Name", "given-name")}
+        {field("Last Name", "family-name")}
         <View style={styles.switchRow}>
           <Text numberOfLines={2} style={[styles.switchText, label16]}>
             You can remove this card at anytime{" "}
@@ -99,10 +100,15 @@ function AddCreditDebitCard() {
 }
 
 /** A plain-text field whose characters are hidden. */
-function field(hintText: string) {
+function field(hintText: string, autofill: Autofill) {
   return (
     <View style={styles.field}>
-      <WidgetTextFormFieldContainer hintText={hintText} keyboardType="text" obscureText />
+      <WidgetTextFormFieldContainer
+        hintText={hintText}
+        keyboardType="text"
+        obscureText
+        autofill={autofill}
+      />
     </View>
   );
 }

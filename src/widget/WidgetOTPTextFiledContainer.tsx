@@ -248,6 +248,9 @@ export function OtpTextFieldUI(props: OtpTextFieldProps) {
           selectionColor={cursorColor}
           textAlign="center"
           {...keyboardProps(keyboardType, obscureText)}
+          // One character per cell: a one-time-code fill would put the whole
+          // code into the first cell, which keeps its first digit only.
+          autoComplete="off"
           style={[
             characterStyle,
             decorationFor(index, focusNode.hasFocus),

@@ -1,15 +1,27 @@
 import { StyleSheet, TextInput, View } from "react-native";
 
-import { type KeyboardKind, fieldStyles, hintColor, keyboardProps } from "./fieldStyles";
+import {
+  type Autofill,
+  type KeyboardKind,
+  fieldStyles,
+  hintColor,
+  keyboardProps,
+} from "./fieldStyles";
 
 type Props = {
   hintText: string;
   keyboardType: KeyboardKind;
   obscureText: boolean;
+  autofill: Autofill;
 };
 
 /** A rounded text field with a hint; what is typed stays in the field. */
-export function WidgetTextFormFieldContainer({ hintText, keyboardType, obscureText }: Props) {
+export function WidgetTextFormFieldContainer({
+  hintText,
+  keyboardType,
+  obscureText,
+  autofill,
+}: Props) {
   return (
     <View style={fieldStyles.box}>
       <TextInput
@@ -18,6 +30,7 @@ export function WidgetTextFormFieldContainer({ hintText, keyboardType, obscureTe
         placeholderTextColor={hintColor}
         secureTextEntry={obscureText}
         {...keyboardProps(keyboardType, obscureText)}
+        autoComplete={autofill}
         style={[fieldStyles.input, styles.input]}
       />
     </View>

@@ -1,7 +1,13 @@
 import { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet, TextInput, View } from "react-native";
 
-import { type KeyboardKind, fieldStyles, hintColor, keyboardProps } from "./fieldStyles";
+import {
+  type Autofill,
+  type KeyboardKind,
+  fieldStyles,
+  hintColor,
+  keyboardProps,
+} from "./fieldStyles";
 import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
 
@@ -13,6 +19,7 @@ type Props = {
   onChangeText: (text: string) => void;
   keyboardType: KeyboardKind;
   obscureText: boolean;
+  autofill: Autofill;
 };
 
 /** How long the label takes to float up or settle back, and its curve (Material's). */
@@ -36,6 +43,7 @@ export function WidgetTextFormFieldWithLable({
   onChangeText,
   keyboardType,
   obscureText,
+  autofill,
 }: Props) {
   const [focused, setFocused] = useState(false);
   const floated = focused || value.length > 0;
@@ -78,6 +86,7 @@ export function WidgetTextFormFieldWithLable({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           {...keyboardProps(keyboardType, obscureText)}
+          autoComplete={autofill}
           style={[fieldStyles.input, styles.input]}
         />
         <Animated.Text

@@ -24,13 +24,12 @@ const keyboardTypes: Record<KeyboardKind, KeyboardTypeOptions> = {
   streetAddress: "default",
 };
 
-const autoCompletes: Record<KeyboardKind, TextInputProps["autoComplete"]> = {
-  text: "off",
-  emailAddress: "email",
-  decimalPad: "off",
-  numberPad: "off",
-  streetAddress: "street-address",
-};
+/**
+ * What a field holds, for password managers and saved addresses and cards:
+ * the web's autocomplete names, which React Native turns into Android's
+ * autofill hints and iOS's text content types; "off" for none.
+ */
+export type Autofill = NonNullable<TextInputProps["autoComplete"]>;
 
 /**
  * TextInput settings for a keyboard kind. Hidden entries (passwords), e-mail
@@ -43,7 +42,6 @@ export function keyboardProps(kind: KeyboardKind, hidden = false): TextInputProp
     keyboardType: keyboardTypes[kind],
     autoCapitalize: exact ? "none" : "sentences",
     autoCorrect: !exact,
-    autoComplete: autoCompletes[kind],
   };
 }
 

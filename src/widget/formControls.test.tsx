@@ -87,7 +87,12 @@ describe("text fields", () => {
     ["Mobile No", "decimalPad", false, "decimal-pad"],
   ] as const)("%s field: hidden %p, keyboard %p", (hint, kind, hidden, keyboard) => {
     const view = render(
-      <WidgetTextFormFieldContainer hintText={hint} keyboardType={kind} obscureText={hidden} />,
+      <WidgetTextFormFieldContainer
+        hintText={hint}
+        keyboardType={kind}
+        obscureText={hidden}
+        autofill="off"
+      />,
     );
     const input = view.getByPlaceholderText(hint);
     expect(Boolean(input.props.secureTextEntry)).toBe(hidden);
@@ -100,6 +105,7 @@ describe("text fields", () => {
         hintText="Email"
         keyboardType="emailAddress"
         obscureText={false}
+        autofill="email"
       />,
     );
     const input = view.getByPlaceholderText("Email");
@@ -124,6 +130,7 @@ describe("text fields", () => {
           onChangeText={() => {}}
           keyboardType="text"
           obscureText={false}
+          autofill="name"
         />,
       );
     const label = (view: ReturnType<typeof render>) => {

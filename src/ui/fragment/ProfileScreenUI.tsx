@@ -8,7 +8,7 @@ import { palette } from "../../utils/palette";
 import { Constant, FontSize, pillShare } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
 import { AppIcon } from "../../widget/AppIcon";
-import type { KeyboardKind } from "../../widget/fieldStyles";
+import type { Autofill, KeyboardKind } from "../../widget/fieldStyles";
 import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
 import { WidgetTextFormFieldWithLable } from "../../widget/WidgetTextFormFieldWithLable";
 
@@ -79,6 +79,7 @@ export function ProfileScreenUI() {
     value: string,
     onChangeText: (text: string) => void,
     keyboardType: KeyboardKind,
+    autofill: Autofill,
     obscureText = false,
   ) {
     return (
@@ -90,6 +91,7 @@ export function ProfileScreenUI() {
           onChangeText={onChangeText}
           keyboardType={keyboardType}
           obscureText={obscureText}
+          autofill={autofill}
         />
       </View>
     );
@@ -98,12 +100,19 @@ export function ProfileScreenUI() {
   function widgetCenterContainer() {
     return (
       <View style={styles.form}>
-        {field("Name", name, setName, "text")}
-        {field("Email", email, setEmail, "emailAddress")}
-        {field("Mobile No", mobile, setMobile, "decimalPad")}
-        {field("Address", address, setAddress, "streetAddress")}
-        {field("Password", password, setPassword, "text", true)}
-        {field("Confirm Password", confirmPassword, setConfirmPassword, "text", true)}
+        {field("Name", name, setName, "text", "name")}
+        {field("Email", email, setEmail, "emailAddress", "email")}
+        {field("Mobile No", mobile, setMobile, "decimalPad", "tel")}
+        {field("Address", address, setAddress, "streetAddress", "street-address")}
+        {field("Password", password, setPassword, "text", "new-password", true)}
+        {field(
+          "Confirm Password",
+          confirmPassword,
+          setConfirmPassword,
+          "text",
+          "new-password",
+          true,
+        )}
         <View style={styles.save}>
           <WidgetButtonContainer
             buttonText="Save"

@@ -55,10 +55,16 @@ function widgetCenterContainer() {
           hintText="Your Email"
           keyboardType="emailAddress"
           obscureText={false}
+          autofill="email"
         />
       </View>
       <View style={formStyles.field}>
-        <WidgetTextFormFieldContainer hintText="Password" keyboardType="text" obscureText />
+        <WidgetTextFormFieldContainer
+          hintText="Password"
+          keyboardType="text"
+          obscureText
+          autofill="current-password"
+        />
       </View>
       <View style={formStyles.button}>
         <WidgetButtonContainer

@@ -26,10 +26,20 @@ function widgetCenterContainer() {
   return (
     <View style={formStyles.form}>
       <View style={formStyles.field}>
-        <WidgetTextFormFieldContainer hintText="New Password" keyboardType="text" obscureText />
+        <WidgetTextFormFieldContainer
+          hintText="New Password"
+          keyboardType="text"
+          obscureText
+          autofill="new-password"
+        />
       </View>
       <View style={formStyles.field}>
-        <WidgetTextFormFieldContainer hintText="Confirm Password" keyboardType="text" obscureText />
+        <WidgetTextFormFieldContainer
+          hintText="Confirm Password"
+          keyboardType="text"
+          obscureText
+          autofill="new-password"
+        />
       </View>
       <View style={formStyles.button}>
         <WidgetButtonContainer

@@ -30,6 +30,7 @@ function widgetCenterContainer() {
           hintText="Email"
           keyboardType="emailAddress"
           obscureText={false}
+          autofill="email"
         />
       </View>
       <View style={formStyles.button}>

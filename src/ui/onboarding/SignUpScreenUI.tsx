@@ -7,7 +7,7 @@ import { replace } from "../../platform/navigation";
 import { setStatusBar } from "../../platform/statusBar";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
-import type { KeyboardKind } from "../../widget/fieldStyles";
+import type { Autofill, KeyboardKind } from "../../widget/fieldStyles";
 import { InkPressable } from "../../widget/InkPressable";
 import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
 import { WidgetTextFormFieldContainer } from "../../widget/WidgetTextFormFieldContainer";
@@ -16,13 +16,24 @@ const signUpFields: readonly {
   hintText: string;
   keyboardType: KeyboardKind;
   obscureText: boolean;
+  autofill: Autofill;
 }[] = [
-  { hintText: "Name", keyboardType: "text", obscureText: false },
-  { hintText: "Email", keyboardType: "emailAddress", obscureText: false },
-  { hintText: "Mobile No", keyboardType: "decimalPad", obscureText: false },
-  { hintText: "Address", keyboardType: "streetAddress", obscureText: false },
-  { hintText: "Password", keyboardType: "text", obscureText: true },
-  { hintText: "Confirm Password", keyboardType: "text", obscureText: true },
+  { hintText: "Name", keyboardType: "text", obscureText: false, autofill: "name" },
+  { hintText: "Email", keyboardType: "emailAddress", obscureText: false, autofill: "email" },
+  { hintText: "Mobile No", keyboardType: "decimalPad", obscureText: false, autofill: "tel" },
+  {
+    hintText: "Address",
+    keyboardType: "streetAddress",
+    obscureText: false,
+    autofill: "street-address",
+  },
+  { hintText: "Password", keyboardType: "text", obscureText: true, autofill: "new-password" },
+  {
+    hintText: "Confirm Password",
+    keyboardType: "text",
+    obscureText: true,
+    autofill: "new-password",
+  },
 ];
 
 /** The sign-up form. Nothing typed is read: both actions lead back to login. */
