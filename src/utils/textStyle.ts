@@ -1,6 +1,12 @@
 import type { TextStyle } from "react-native";
 
-import { type FontFamily, type FontWeight, faceName, isSynthesised } from "./fonts";
+import {
+  type FontFamily,
+  type FontWeight,
+  faceName,
+  isSynthesised,
+  synthesisesWeights,
+} from "./fonts";
 import { palette } from "./palette";
 
 type Options = Pick<TextStyle, "letterSpacing" | "textAlign" | "lineHeight">;
@@ -21,7 +27,9 @@ export function textStyle(
     style.fontWeight = String(weight) as TextStyle["fontWeight"];
   } else {
     style.fontFamily = faceName(family, weight);
-    if (isSynthesised(family, weight)) {
+    // A browser draws a weight the family has no face for by synthesis; the
+    // phones cannot, and draw the nearest face as it is.
+    if (synthesisesWeights && isSynthesised(family, weight)) {
       style.fontWeight = String(weight) as TextStyle["fontWeight"];
     }
   }
