@@ -13,39 +13,27 @@ afterEach(() => jest.restoreAllMocks());
 const signIn: StackEntry[] = [{ name: "OptionScreenUI" }, { name: "LoginScreenUI" }];
 const onStack = (stack: StackEntry[]) => async () => renderApp(stack);
 
+// The sign-up form and the profile hold the same details.
+const personalDetails = {
+  Name: "name",
+  Email: "email",
+  "Mobile No": "tel",
+  Address: "street-address",
+  Password: "new-password",
+  "Confirm Password": "new-password",
+};
+
 // Each form and, by field, what a password manager or saved details may fill in.
 const forms: [string, () => Promise<unknown>, Record<string, string>][] = [
   ["login", onStack(signIn), { "Your Email": "email", Password: "current-password" }],
-  [
-    "sign-up",
-    onStack([{ name: "OptionScreenUI" }, { name: "SignUpScreenUI" }]),
-    {
-      Name: "name",
-      Email: "email",
-      "Mobile No": "tel",
-      Address: "street-address",
-      Password: "new-password",
-      "Confirm Password": "new-password",
-    },
-  ],
+  ["sign-up", onStack([{ name: "OptionScreenUI" }, { name: "SignUpScreenUI" }]), personalDetails],
   ["reset", onStack([...signIn, { name: "ResetPasswordScreenUI" }]), { Email: "email" }],
   [
     "new password",
     onStack([...signIn, { name: "NewPasswordScreenUI" }]),
     { "New Password": "new-password", "Confirm Password": "new-password" },
   ],
-  [
-    "profile",
-    () => openDashboardPage("Profile"),
-    {
-      Name: "name",
-      Email: "email",
-      "Mobile No": "tel",
-      Address: "street-address",
-      Password: "new-password",
-      "Confirm Password": "new-password",
-    },
-  ],
+  ["profile", () => openDashboardPage("Profile"), personalDetails],
   [
     "add-card sheet",
     onStack([
