@@ -1,7 +1,7 @@
 // Mocks for the native-only modules, so component tests can render whole screens.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { format } from "node:util";
-
+import { AppState } from "react-native";
 import "react-native-gesture-handler/jestSetup";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
@@ -134,6 +134,11 @@ for (const method of ["log", "info", "debug", "warn", "error"] as const) {
     print(...args);
   };
 }
+
+// The app is in the foreground unless a test sends it to the background.
+beforeEach(() => {
+  (AppState as { currentState: string }).currentState = "active";
+});
 
 afterEach(() => {
   const lines = unexpectedLines;

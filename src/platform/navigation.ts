@@ -68,7 +68,7 @@ export function pop(): void {
 }
 
 /** The key of the top stack entry: a screen, a dialog or a sheet. */
-function topEntryKey(): string | undefined {
+export function topEntryKey(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
   return navigationRef.getRootState()?.routes.at(-1)?.key;
 }

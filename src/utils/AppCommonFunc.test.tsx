@@ -1,9 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, render } from "@testing-library/react-native";
-import { Dimensions, Linking } from "react-native";
+import { AppState, Dimensions, Linking } from "react-native";
 import { InterstitialAd } from "react-native-google-mobile-ads";
 
 import { AppCommonFunc, interstitialRetry } from "./AppCommonFunc";
+import { pop, push, stackNames } from "../platform/navigation";
+import { renderApp, settle } from "../testing/renderApp";
 
 /** The jest mock of the SDK's interstitial (see jest.setup.ts). */
 type MockAd = {
@@ -18,9 +20,11 @@ const ads = () => (InterstitialAd as unknown as { instances: MockAd[] }).instanc
 let log: jest.SpyInstance;
 const lines = () => log.mock.calls.map((call) => String(call[0]));
 
-/** Lets the preferences store arrive and the queued triggers run. */
+/** Lets the preferences store arrive, the queued triggers run and the loads be requested. */
 async function flush() {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
 }
 
 beforeEach(async () => {
@@ -37,7 +41,7 @@ afterEach(() => {
 });
 
 describe("interstitial trigger", () => {
-  it("counts openings across calls and loads an interstitial on the third, shown once loaded", async () => {
+  it("counts openings across calls and loads an interstitial on the third", async () => {
     AppCommonFunc.adInterstitialAdshow();
     AppCommonFunc.adInterstitialAdshow();
     expect(lines()).toEqual([]); // nothing happens before the store arrives
@@ -50,7 +54,6 @@ describe("interstitial trigger", () => {
     expect(ad.load).toHaveBeenCalledTimes(1);
     expect(ad.show).not.toHaveBeenCalled();
     ad.emit("loaded");
-    expect(ad.show).toHaveBeenCalledTimes(1);
     expect(lines().at(-1)).toBe("InterstitialAd Loaded");
   });
 
@@ -104,6 +107,7 @@ describe("interstitial trigger", () => {
       const calls = ad.load.mock.calls.length;
       while (ad.load.mock.calls.length === calls && elapsed < 60_000) {
         jest.advanceTimersByTime(100);
+        await flush();
         elapsed += 100;
       }
       if (ad.load.mock.calls.length > calls) loadTimes.push(elapsed);
@@ -127,6 +131,7 @@ describe("interstitial trigger", () => {
     const [shown] = ads();
     shown.emit("loaded");
     shown.emit("closed");
+    await flush();
     expect(lines()).toContain("InterstitialAd closed");
     expect(ads()).toHaveLength(2);
     const next = ads()[1];
@@ -135,6 +140,7 @@ describe("interstitial trigger", () => {
     expect(next.show).not.toHaveBeenCalled();
     // The new one is the current interstitial.
     AppCommonFunc.interstitialAd?.load();
+    await flush();
     expect(next.load).toHaveBeenCalledTimes(2);
   });
 
@@ -152,6 +158,45 @@ describe("interstitial trigger", () => {
     });
   });
 });
+
+describe("interstitial shown only over the screen that asked for it", () => {
+  /** The third opening, made while the login screen is on top, and its interstitial. */
+  async function thirdOpeningOnLogin(): Promise<MockAd> {
+    renderApp([{ name: "OptionScreenUI" }, { name: "LoginScreenUI" }]);
+    await settle();
+    for (let i = 0; i < 3; i += 1) AppCommonFunc.adInterstitialAdshow();
+    await flush();
+    expect(ads()).toHaveLength(1);
+    return ads()[0];
+  }
+
+  it("shows it once loaded while that screen is on top and the app in the foreground", async () => {
+    const ad = await thirdOpeningOnLogin();
+    ad.emit("loaded");
+    expect(ad.show).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a push", () => push("SignUpScreenUI")],
+    ["a pop", () => pop()],
+    ["the app went to the background", () => setAppState("background")],
+  ])("drops a load that completes after %s", async (_, change) => {
+    const ad = await thirdOpeningOnLogin();
+    await act(async () => change());
+    await settle();
+    ad.emit("loaded");
+    // Coming back to where it was asked for does not bring it back either.
+    setAppState("active");
+    if (stackNames().at(-1) !== "LoginScreenUI") await act(async () => pop());
+    await settle();
+    ad.emit("loaded");
+    expect(ad.show).not.toHaveBeenCalled();
+  });
+});
+
+function setAppState(state: string) {
+  (AppState as { currentState: string }).currentState = state;
+}
 
 describe("banner slot", () => {
   // A slot narrower than its ad size stays empty, so narrow phones get the standard banner.

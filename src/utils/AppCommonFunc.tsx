@@ -1,4 +1,4 @@
-import { View } from "react-native";
+import { AppState, View } from "react-native";
 
 import { getBannerAdUnitId, getInterstitialAdUnitId, isAdShow, targetingInfo } from "../config";
 import { PreferenceHelper } from "../helper/PreferenceHelper";
@@ -6,6 +6,7 @@ import { Banner, createInterstitial } from "../platform/ads";
 import type { AdEvent, Interstitial } from "../platform/ads.types";
 import { onAppStart } from "../platform/appStart";
 import { openExternal, shareApp } from "../platform/links";
+import { topEntryKey } from "../platform/navigation";
 import { type PreferencesStore, getPreferences, reloadPreferences } from "../platform/preferences";
 import { addCreditDebitCardContainer } from "../widget/AddCreditDebitCardContainer";
 import { appDrawer, socialMediaContainer } from "../widget/AppDrawer";
@@ -14,9 +15,12 @@ import { topTitleBarContainer } from "../widget/TopTitleBar";
 /** How often a failed interstitial load is retried, and the first delay (doubling). */
 export const interstitialRetry = Object.freeze({ maxRetries: 3, firstDelayMs: 1000 });
 
-/** What an interstitial's events need to know: whether it is shown once loaded, and its retries. */
+/**
+ * What an interstitial's events need to know: the stack entry whose opening
+ * asked for it (none: it is not to be shown), and its retries.
+ */
 type LoadState = {
-  showWhenLoaded: boolean;
+  shownFor: string | undefined;
   retries: number;
 };
 
@@ -93,9 +97,12 @@ export class AppCommonFunc {
   /**
    * Counts an opening of a counted screen. Returns at once; the counting runs
    * when the preferences store is available, in call order. Every third
-   * opening loads an interstitial, which is shown as soon as it has loaded.
+   * opening loads an interstitial, which is shown once it has loaded if the
+   * screen that was opened is still the top entry and the app is in the
+   * foreground; a load that completes later is dropped.
    */
   static adInterstitialAdshow(): void {
+    const openedEntry = topEntryKey();
     getPreferences().then((prefs) => {
       AppCommonFunc.prefs = prefs;
       const helper = new PreferenceHelper(prefs);
@@ -108,7 +115,7 @@ export class AppCommonFunc {
       if (helper.getCounter() === 3) {
         counter = 0;
         helper.saveCounter(0);
-        const ad = AppCommonFunc.myInterstitial(true);
+        const ad = AppCommonFunc.myInterstitial(openedEntry);
         AppCommonFunc.interstitialAd = ad;
         ad.load();
       }
@@ -116,11 +123,12 @@ export class AppCommonFunc {
   }
 
   /**
-   * A new interstitial with the app's unit and targeting, shown once it has
-   * loaded if `showWhenLoaded`; nothing is requested yet.
+   * A new interstitial with the app's unit and targeting; nothing is requested
+   * yet. Given the key of a stack entry, it is shown once loaded while that
+   * entry is on top.
    */
-  static myInterstitial(showWhenLoaded = false): Interstitial {
-    const state: LoadState = { showWhenLoaded, retries: 0 };
+  static myInterstitial(shownFor?: string): Interstitial {
+    const state: LoadState = { shownFor, retries: 0 };
     const ad = createInterstitial(getInterstitialAdUnitId() ?? "", targetingInfo, (event) =>
       onInterstitialEvent(ad, state, event),
     );
@@ -130,14 +138,21 @@ export class AppCommonFunc {
 
 onAppStart(AppCommonFunc.startOver);
 
+/** Only over the screen that asked for it, and never while the app is in the background. */
+function isStillWanted(ad: Interstitial, shownFor: string): boolean {
+  return (
+    AppCommonFunc.interstitialAd === ad &&
+    topEntryKey() === shownFor &&
+    AppState.currentState === "active"
+  );
+}
+
 function onInterstitialEvent(ad: Interstitial, state: LoadState, event: AdEvent): void {
   switch (event) {
     case "loaded":
       console.log("InterstitialAd Loaded");
-      if (state.showWhenLoaded && AppCommonFunc.interstitialAd === ad) {
-        state.showWhenLoaded = false;
-        ad.show();
-      }
+      if (state.shownFor !== undefined && isStillWanted(ad, state.shownFor)) ad.show();
+      state.shownFor = undefined;
       break;
     case "failedToLoad": {
       console.log("InterstitialAd FailedToLoad");
