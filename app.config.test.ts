@@ -94,6 +94,14 @@ describe("native config", () => {
     );
   });
 
+  it("delays ad measurement until consent and asks for tracking on iOS", () => {
+    expect(metaData(withoutKey, "com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT")).toBe(
+      "true",
+    );
+    expect(withoutKey.ios.infoPlist.GADDelayAppMeasurementInit).toBe(true);
+    expect(withoutKey.ios.infoPlist.NSUserTrackingUsageDescription).toMatch(/ads/);
+  });
+
   it.each([
     ["without", () => withoutKey, undefined, false],
     ["with", () => withKey, "test-maps-key", true],

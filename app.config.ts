@@ -19,6 +19,10 @@ const admobBannerUnitId = env.ADMOB_BANNER_UNIT_ID ?? "ca-app-pub-39402560999425
 const admobInterstitialUnitId =
   env.ADMOB_INTERSTITIAL_UNIT_ID ?? "ca-app-pub-3940256099942544/1033173712";
 
+// The App Tracking Transparency prompt's text (iOS).
+const trackingUsageDescription =
+  "Allow tracking to see ads that match your interests. Without it you still see ads, only less relevant ones.";
+
 // Schemes the app asks about with Linking.canOpenURL besides https: the Skype
 // chat link, and the store apps that "Rate Us" opens. Android 11+ and iOS both
 // answer "no" for a scheme the app has not declared.
@@ -147,8 +151,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       [
         "react-native-google-mobile-ads",
-        { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId, skAdNetworkItems },
+        {
+          androidAppId: admobAndroidAppId,
+          iosAppId: admobIosAppId,
+          skAdNetworkItems,
+          // Measurement starts with the SDK, which the app initialises once consent is in.
+          delayAppMeasurementInit: true,
+        },
       ],
+      // iOS asks before personalised ads may use the advertising identifier.
+      ["expo-tracking-transparency", { userTrackingPermission: trackingUsageDescription }],
       [
         "react-native-maps",
         {

@@ -69,9 +69,34 @@ jest.mock("react-native-google-mobile-ads", () => {
   }
   const BannerAd = (props: Record<string, unknown>) =>
     React.createElement(View, { testID: "banner-ad", ...props });
+  const sdk = { initialize: jest.fn(() => Promise.resolve([])) };
+  // Consent as outside the regulated regions; tests change the answers.
+  const consentInfo = {
+    status: "NOT_REQUIRED",
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: "NOT_REQUIRED",
+    isConsentFormAvailable: false,
+  };
+  const AdsConsent = {
+    gatherConsent: jest.fn(() => Promise.resolve(consentInfo)),
+    showPrivacyOptionsForm: jest.fn(() => Promise.resolve(consentInfo)),
+    getUserChoices: jest.fn(() => Promise.resolve({ selectPersonalisedAds: false })),
+  };
   return {
     __esModule: true,
-    default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
+    default: () => sdk,
+    AdsConsent,
+    AdsConsentStatus: {
+      UNKNOWN: "UNKNOWN",
+      REQUIRED: "REQUIRED",
+      NOT_REQUIRED: "NOT_REQUIRED",
+      OBTAINED: "OBTAINED",
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: "UNKNOWN",
+      REQUIRED: "REQUIRED",
+      NOT_REQUIRED: "NOT_REQUIRED",
+    },
     BannerAd,
     BannerAdSize: { FULL_BANNER: "FULL_BANNER", BANNER: "BANNER" },
     InterstitialAd,
@@ -90,6 +115,12 @@ jest.mock("react-native-google-mobile-ads", () => {
     listeners,
   };
 });
+
+jest.mock("expo-tracking-transparency", () => ({
+  requestTrackingPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: true, status: "granted" }),
+  ),
+}));
 
 jest.mock("react-native-maps", () => {
   const React = require("react");
@@ -134,6 +165,10 @@ for (const method of ["log", "info", "debug", "warn", "error"] as const) {
     print(...args);
   };
 }
+
+// Ad consent is settled before any screen renders, as the consent form shows at
+// launch; its own tests load the module afresh.
+beforeAll(() => require("./src/platform/adConsent").adPolicy());
 
 // The app is in the foreground unless a test sends it to the background.
 beforeEach(() => {

@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { appTitle } from "./config";
+import { prepareAds } from "./platform/ads";
 import { startApp } from "./platform/appStart";
 import { followWebBackKeys } from "./platform/backKey";
 import { KeyboardRoot } from "./platform/keyboard";
@@ -73,6 +74,9 @@ const rootStyle: ViewStyle = {
 export function AppRoot({ initialState }: { initialState?: InitialState }) {
   // A new root is a new start of the app (see appStart).
   useState(startApp);
+
+  // Ad consent is asked for at launch, before any ad is requested.
+  useEffect(prepareAds, []);
 
   // The web's back key (Escape, the browser's Back) and its document settings.
   useEffect(() => {

@@ -24,3 +24,11 @@ export function createInterstitial(
 export function Banner(_props: BannerProps) {
   return null;
 }
+
+export function prepareAds(): void {}
+
+export function usePrivacyOptionsRequired(): boolean {
+  return false;
+}
+
+export async function showPrivacyOptions(): Promise<void> {}

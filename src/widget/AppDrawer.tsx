@@ -12,6 +12,7 @@ import { AppIcon, type IconSpec } from "./AppIcon";
 import { materialElevation } from "./materialElevation";
 import { WordMark } from "./WordMark";
 import { androidPackage, socialLinks } from "../config";
+import { showPrivacyOptions, usePrivacyOptionsRequired } from "../platform/ads";
 import { fireAndLog, openExternal, openStorePage, shareApp } from "../platform/links";
 import { push } from "../platform/navigation";
 import { assetSource } from "../utils/assetRegistry";
@@ -81,8 +82,27 @@ export function appDrawer(_context?: unknown) {
             <View style={styles.divider} />
           </View>
         ))}
+        <PrivacyOptionsEntry />
       </ScrollView>
       <View style={styles.foot}>{socialMediaContainer()}</View>
+    </View>
+  );
+}
+
+const privacyOptionsEntry: DrawerEntry = {
+  label: "Privacy Settings",
+  icon: { set: "material", name: "privacy-tip" },
+  onTap: () => fireAndLog(showPrivacyOptions()),
+};
+
+/** The way back into the ad consent choices, where the consent API asks for one. */
+function PrivacyOptionsEntry() {
+  if (!usePrivacyOptionsRequired()) return null;
+  const { icon, onTap, label } = privacyOptionsEntry;
+  return (
+    <View>
+      {createDrawerItem(icon, onTap, label)}
+      <View style={styles.divider} />
     </View>
   );
 }
