@@ -11,6 +11,7 @@ const run = promisify(execFile);
 const cli = require.resolve("expo/bin/cli");
 
 type Manifest = {
+  "uses-permission": { $: Record<string, string> }[];
   queries: { intent: { data?: { $: Record<string, string> }[] }[] }[];
   application: { "meta-data"?: { $: Record<string, string> }[] }[];
 };
@@ -109,6 +110,25 @@ describe("native config", () => {
     expect(metaData(config(), "com.google.android.geo.API_KEY")).toBe(key);
     expect(config().ios.infoPlist.GMSApiKey).toBe(key);
     expect(config().extra.hasMapsKey).toEqual({ android: has, ios: has });
+  });
+
+  it("asks only for the permissions the ads need and blocks the template's others", () => {
+    const entries = manifestOf(withoutKey)["uses-permission"].map((entry) => entry.$);
+    const removed = (entry: Record<string, string>) => entry["tools:node"] === "remove";
+    expect(
+      entries.filter((entry) => !removed(entry)).map((entry) => entry["android:name"]),
+    ).toEqual(["android.permission.INTERNET", "com.google.android.gms.permission.AD_ID"]);
+    expect(
+      entries
+        .filter(removed)
+        .map((entry) => entry["android:name"])
+        .sort(),
+    ).toEqual([
+      "android.permission.READ_EXTERNAL_STORAGE",
+      "android.permission.SYSTEM_ALERT_WINDOW",
+      "android.permission.VIBRATE",
+      "android.permission.WRITE_EXTERNAL_STORAGE",
+    ]);
   });
 
   it("declares every scheme the app asks about besides https", () => {

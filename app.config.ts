@@ -19,6 +19,13 @@ const admobBannerUnitId = env.ADMOB_BANNER_UNIT_ID ?? "ca-app-pub-39402560999425
 const admobInterstitialUnitId =
   env.ADMOB_INTERSTITIAL_UNIT_ID ?? "ca-app-pub-3940256099942544/1033173712";
 
+const blockedPermissions = [
+  "android.permission.READ_EXTERNAL_STORAGE",
+  "android.permission.WRITE_EXTERNAL_STORAGE",
+  "android.permission.SYSTEM_ALERT_WINDOW",
+  "android.permission.VIBRATE",
+];
+
 // The App Tracking Transparency prompt's text (iOS).
 const trackingUsageDescription =
   "Allow tracking to see ads that match your interests. Without it you still see ads, only less relevant ones.";
@@ -137,6 +144,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: androidPackage,
+      // The template's permissions the app never uses; blocked so that no
+      // library's manifest adds them back to a release build. The debug
+      // manifest keeps its own "display over other apps" for the dev tools.
+      blockedPermissions,
     },
     web: {
       bundler: "metro",
