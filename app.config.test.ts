@@ -36,7 +36,7 @@ type Introspected = {
 function buildEnv(extraEnv: Record<string, string>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: "1", ...extraEnv };
   for (const name of Object.keys(env))
-    if (/^(APP_|ADMOB_|GOOGLE_MAPS_)/.test(name) && !(name in extraEnv)) delete env[name];
+    if (/^(APP_|ADMOB_|GOOGLE_MAPS_|EAS_BUILD)/.test(name) && !(name in extraEnv)) delete env[name];
   return env;
 }
 
@@ -170,6 +170,59 @@ describe("native config", () => {
     const eas = JSON.parse(readFileSync(path.join(__dirname, "eas.json"), "utf8"));
     expect(eas.cli.appVersionSource).toBe("remote");
     expect(eas.build.production.autoIncrement).toBe(true);
+  });
+});
+
+describe("production builds", () => {
+  const ownIds = {
+    ADMOB_ANDROID_APP_ID: "ca-app-pub-1111111111111111~2222222222",
+    ADMOB_IOS_APP_ID: "ca-app-pub-1111111111111111~3333333333",
+    ADMOB_BANNER_UNIT_ID: "ca-app-pub-1111111111111111/4444444444",
+    ADMOB_INTERSTITIAL_UNIT_ID: "ca-app-pub-1111111111111111/5555555555",
+  };
+
+  it.each([
+    ["the production profile, no ids", { EAS_BUILD_PROFILE: "production" }, Object.keys(ownIds)],
+    ["APP_ENV=production, no ids", { APP_ENV: "production" }, Object.keys(ownIds)],
+    [
+      "the production profile, a sample id and one missing",
+      {
+        ...ownIds,
+        EAS_BUILD_PROFILE: "production",
+        ADMOB_IOS_APP_ID: "ca-app-pub-3940256099942544~1458002511",
+        ADMOB_BANNER_UNIT_ID: "",
+      },
+      ["ADMOB_IOS_APP_ID", "ADMOB_BANNER_UNIT_ID"],
+    ],
+  ])("%s: the config refuses to resolve, naming what is missing", async (_, env, missing) => {
+    const failure = await introspect(env).then(
+      () => null,
+      (error: { code: number; stderr: string }) => error,
+    );
+    expect(failure?.code).not.toBe(0);
+    const message = /A production build needs the app's own AdMob ids.*/.exec(
+      failure?.stderr ?? "",
+    );
+    expect(message?.[0]).toBe(
+      `A production build needs the app's own AdMob ids, not Google's sample ids: set ${missing.join(", ")}.`,
+    );
+  });
+
+  it("resolves with the app's own ids; development and preview keep the sample ids", async () => {
+    const [production, preview, development] = await Promise.all([
+      introspect({ ...ownIds, EAS_BUILD_PROFILE: "production", APP_ENV: "production" }),
+      introspect({ EAS_BUILD_PROFILE: "preview", APP_ENV: "preview" }),
+      introspect({ EAS_BUILD_PROFILE: "development", APP_ENV: "development" }),
+    ]);
+    expect(metaData(production, "com.google.android.gms.ads.APPLICATION_ID")).toBe(
+      ownIds.ADMOB_ANDROID_APP_ID,
+    );
+    expect(production.ios.infoPlist.GADApplicationIdentifier).toBe(ownIds.ADMOB_IOS_APP_ID);
+    for (const config of [preview, development]) {
+      expect(metaData(config, "com.google.android.gms.ads.APPLICATION_ID")).toBe(
+        "ca-app-pub-3940256099942544~3347511713",
+      );
+    }
   });
 });
 

@@ -19,6 +19,28 @@ const admobBannerUnitId = env.ADMOB_BANNER_UNIT_ID ?? "ca-app-pub-39402560999425
 const admobInterstitialUnitId =
   env.ADMOB_INTERSTITIAL_UNIT_ID ?? "ca-app-pub-3940256099942544/1033173712";
 
+// A store build must carry the app's own AdMob ids: with Google's sample ids
+// it would ship test ads. EAS sets EAS_BUILD_PROFILE; the production profile
+// also sets APP_ENV.
+const isProductionBuild = env.EAS_BUILD_PROFILE === "production" || env.APP_ENV === "production";
+const admobIdVariables = [
+  "ADMOB_ANDROID_APP_ID",
+  "ADMOB_IOS_APP_ID",
+  "ADMOB_BANNER_UNIT_ID",
+  "ADMOB_INTERSTITIAL_UNIT_ID",
+];
+const googleSamplePublisher = "ca-app-pub-3940256099942544";
+
+function refuseSampleAdIds(): void {
+  const missing = admobIdVariables.filter(
+    (name) => !env[name] || env[name].startsWith(googleSamplePublisher),
+  );
+  if (missing.length === 0) return;
+  throw new Error(
+    `A production build needs the app's own AdMob ids, not Google's sample ids: set ${missing.join(", ")}.`,
+  );
+}
+
 const blockedPermissions = [
   "android.permission.READ_EXTERNAL_STORAGE",
   "android.permission.WRITE_EXTERNAL_STORAGE",
@@ -106,6 +128,7 @@ const withQueriedSchemes: ConfigPlugin<string[]> = (config, schemes) =>
   });
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  if (isProductionBuild) refuseSampleAdIds();
   const expoConfig: ExpoConfig = {
     ...config,
     name: "Tarnwell",
