@@ -28,7 +28,7 @@ type Introspected = {
       }[];
     };
   };
-  extra: { hasMapsKey: { android: boolean; ios: boolean } };
+  extra: { hasMapsKey: { android: boolean; ios: boolean }; iosAppStoreId: string };
   _internal: { modResults: { android: { manifest: { manifest: Manifest } } } };
 };
 
@@ -170,6 +170,24 @@ describe("native config", () => {
     const eas = JSON.parse(readFileSync(path.join(__dirname, "eas.json"), "utf8"));
     expect(eas.cli.appVersionSource).toBe("remote");
     expect(eas.build.production.autoIncrement).toBe(true);
+  });
+});
+
+describe("App Store", () => {
+  it("declares no non-exempt encryption, so uploads skip the export compliance question", () => {
+    expect(withoutKey.ios.infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+
+  it("hands the App Store id to the app, empty when unset, and refuses one that is not digits", async () => {
+    expect(withoutKey.extra.iosAppStoreId).toBe("");
+    const [withId, badId] = await Promise.allSettled([
+      introspect({ APP_IOS_APP_STORE_ID: "123456789" }),
+      introspect({ APP_IOS_APP_STORE_ID: "id123456789" }),
+    ]);
+    expect(withId.status === "fulfilled" && withId.value.extra.iosAppStoreId).toBe("123456789");
+    expect(badId.status === "rejected" && String(badId.reason.stderr)).toContain(
+      'APP_IOS_APP_STORE_ID must be the App Store id\'s digits, not "id123456789".',
+    );
   });
 });
 

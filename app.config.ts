@@ -8,6 +8,9 @@ const env = process.env;
 
 const androidPackage = env.APP_ANDROID_PACKAGE ?? "com.tarnwell.food";
 const iosBundleId = env.APP_IOS_BUNDLE_ID ?? "com.tarnwell.food";
+// The app's numeric App Store id, known once the app exists in App Store
+// Connect; "Rate Us" and the shared link on iOS need it.
+const iosAppStoreId = env.APP_IOS_APP_STORE_ID ?? "";
 const admobAndroidAppId = env.ADMOB_ANDROID_APP_ID ?? "ca-app-pub-3940256099942544~3347511713";
 const admobIosAppId = env.ADMOB_IOS_APP_ID ?? "ca-app-pub-3940256099942544~1458002511";
 // One key for both platforms, or a key per platform (Google advises keys
@@ -129,6 +132,11 @@ const withQueriedSchemes: ConfigPlugin<string[]> = (config, schemes) =>
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   if (isProductionBuild) refuseSampleAdIds();
+  if (!/^\d*$/.test(iosAppStoreId)) {
+    throw new Error(
+      `APP_IOS_APP_STORE_ID must be the App Store id's digits, not "${iosAppStoreId}".`,
+    );
+  }
   const expoConfig: ExpoConfig = {
     ...config,
     name: "Tarnwell",
@@ -141,6 +149,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: iosBundleId,
       supportsTablet: false,
+      // Only the system's own encryption (HTTPS): no export compliance question on upload.
+      config: { usesNonExemptEncryption: false },
       infoPlist: { LSApplicationQueriesSchemes: iosQueriedSchemes },
       // Required-reason APIs of React Native and the Expo modules the app links
       // (the ad and map SDKs ship manifests of their own).
@@ -206,6 +216,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       androidPackage,
       iosBundleId,
+      iosAppStoreId,
       admobBannerUnitId,
       admobInterstitialUnitId,
       // Whether the map SDK of each platform got a key; the map screen shows a

@@ -4,6 +4,7 @@ import { Platform } from "react-native";
 type Extra = {
   androidPackage?: string;
   iosBundleId?: string;
+  iosAppStoreId?: string;
   admobBannerUnitId?: string;
   admobInterstitialUnitId?: string;
   hasMapsKey?: { android: boolean; ios: boolean };
@@ -18,8 +19,17 @@ export const appTitle = "Tarnwell";
 /** Package name on Google Play; also the identifier the store page is opened with. */
 export const androidPackage = extra.androidPackage ?? "com.tarnwell.food";
 
-/** Store page link shared by "Share App". */
-export const storePageLink = `https://play.google.com/store/apps/details?id=${androidPackage}`;
+/** The app's App Store id (digits) for "Rate Us" and the shared link on iOS; empty when unset. */
+export const iosAppStoreId = extra.iosAppStoreId ?? "";
+
+/**
+ * Store page link shared by "Share App": the App Store page on an iPhone once
+ * the app has an App Store id, the Play Store page otherwise.
+ */
+export const storePageLink =
+  Platform.OS === "ios" && iosAppStoreId !== ""
+    ? `https://apps.apple.com/app/id${iosAppStoreId}`
+    : `https://play.google.com/store/apps/details?id=${androidPackage}`;
 
 /** Addresses behind the social icons, in icon order. */
 export const socialLinks = Object.freeze({

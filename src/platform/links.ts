@@ -1,6 +1,6 @@
 import { Linking, Platform, Share } from "react-native";
 
-import { androidPackage, storePageLink } from "../config";
+import { androidPackage, iosAppStoreId, storePageLink } from "../config";
 
 /**
  * Opens an address in an external app. Rejects with "Could not launch <address>"
@@ -44,7 +44,7 @@ export function shareApp(): Promise<void> {
  */
 export async function openStorePage(
   androidAppId: string = androidPackage,
-  iosAppId: string = "",
+  iosAppId: string = iosAppStoreId,
 ): Promise<void> {
   const webPage = `https://play.google.com/store/apps/details?id=${androidAppId}`;
   if (Platform.OS === "android") {

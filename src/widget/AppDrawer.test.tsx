@@ -3,7 +3,7 @@ import { Linking, Platform, ScrollView, Share } from "react-native";
 import { Path } from "react-native-svg";
 
 import { appDrawer, socialMediaContainer } from "./AppDrawer";
-import { androidPackage, socialLinks, storePageLink } from "../config";
+import { androidPackage, iosAppStoreId, socialLinks, storePageLink } from "../config";
 import * as links from "../platform/links";
 import { palette } from "../utils/palette";
 
@@ -56,12 +56,12 @@ describe("drawer", () => {
     expect(entry.UNSAFE_getByType(Path).props.fill).toBe(palette.defaultIcon);
   });
 
-  it("Rate Us opens the store page with the Android identifier and no iOS one", async () => {
+  it("Rate Us opens the store page with the Android identifier and the App Store id", async () => {
     const store = jest.spyOn(links, "openStorePage").mockResolvedValue(undefined);
     render(appDrawer());
     fireEvent.press(screen.getByRole("button", { name: "Rate Us" }));
     await flush();
-    expect(store).toHaveBeenCalledWith(androidPackage, "");
+    expect(store).toHaveBeenCalledWith(androidPackage, iosAppStoreId);
   });
 
   it("Share App opens the share sheet once with the recommendation", async () => {

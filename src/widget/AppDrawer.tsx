@@ -11,7 +11,7 @@ import {
 import { AppIcon, type IconSpec } from "./AppIcon";
 import { materialElevation } from "./materialElevation";
 import { WordMark } from "./WordMark";
-import { androidPackage, socialLinks } from "../config";
+import { androidPackage, iosAppStoreId, socialLinks } from "../config";
 import { showPrivacyOptions, usePrivacyOptionsRequired } from "../platform/ads";
 import { fireAndLog, openExternal, openStorePage, shareApp } from "../platform/links";
 import { push } from "../platform/navigation";
@@ -30,7 +30,7 @@ const drawerEntries: readonly DrawerEntry[] = [
   {
     label: "Rate Us",
     icon: { set: "material", name: "star" },
-    onTap: () => fireAndLog(openStorePage(androidPackage, "")),
+    onTap: () => fireAndLog(openStorePage(androidPackage, iosAppStoreId)),
   },
   {
     label: "Share App",

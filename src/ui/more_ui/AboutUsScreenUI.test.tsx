@@ -78,7 +78,7 @@ describe("about us", () => {
   );
 
   (Platform.OS === "ios" ? it : it.skip)(
-    "rate on iOS passes no store identifier, so nothing is opened",
+    "rate on iOS in a build without an App Store id opens nothing",
     async () => {
       const open = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
       await openAbout("About Us");

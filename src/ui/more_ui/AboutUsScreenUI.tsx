@@ -2,7 +2,7 @@ import type { StackScreenProps } from "@react-navigation/stack";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { androidPackage } from "../../config";
+import { androidPackage, iosAppStoreId } from "../../config";
 import { fireAndLog, openStorePage } from "../../platform/links";
 import { pop } from "../../platform/navigation";
 import type { RootStackParamList } from "../../platform/navigationTypes";
@@ -21,7 +21,7 @@ export function AboutUsScreenUI({ route }: Props) {
   const { screenTitle } = route.params;
 
   const onShare = () => fireAndLog(AppCommonFunc.share());
-  const onRate = () => fireAndLog(openStorePage(androidPackage, ""));
+  const onRate = () => fireAndLog(openStorePage(androidPackage, iosAppStoreId));
 
   return (
     <SafeAreaView style={styles.page}>
