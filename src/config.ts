@@ -1,3 +1,4 @@
+import { requireOptionalNativeModule } from "expo";
 import Constants from "expo-constants";
 import { Platform } from "react-native";
 
@@ -42,11 +43,28 @@ export const socialLinks = Object.freeze({
   whatsapp: "https://api.whatsapp.com/send?phone=15550100100&lang=en",
 });
 
-/** Whether this build gave the map SDK of the running platform a key. */
+/**
+ * The app config embedded in the native build when it was made (expo-constants
+ * writes it into the app at every native build: JSON on Android, an object on
+ * iOS). `Constants.expoConfig` may come from the dev server instead, whose
+ * environment says nothing about the build.
+ */
+function nativeBuildExtra(): Extra | undefined {
+  const manifest = requireOptionalNativeModule<{ manifest?: unknown }>(
+    "ExponentConstants",
+  )?.manifest;
+  const config = typeof manifest === "string" ? JSON.parse(manifest) : manifest;
+  return (config as { extra?: Extra } | null | undefined)?.extra;
+}
+
+/**
+ * Whether the native build gave the map SDK of the running platform a key:
+ * read from the build itself, so that a dev server started with a key cannot
+ * make a keyless build mount the Google map (which crashes on Android).
+ */
 export function buildHasMapsKey(): boolean {
-  const hasKey = extra.hasMapsKey;
-  if (hasKey === undefined) return false;
-  return Platform.OS === "android" ? hasKey.android : Platform.OS === "ios" ? hasKey.ios : false;
+  if (Platform.OS !== "android" && Platform.OS !== "ios") return false;
+  return nativeBuildExtra()?.hasMapsKey?.[Platform.OS] ?? false;
 }
 
 /** Master switch of all advertising. */
