@@ -2,6 +2,7 @@ import { execFile } from "node:child_process";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { promisify } from "node:util";
+import sharp from "sharp";
 
 // The native settings as prebuild would write them, resolved offline by Expo's
 // config introspection (the plugins run on the template's manifest and
@@ -17,7 +18,10 @@ type Manifest = {
 };
 type Introspected = {
   orientation: string;
-  android: { package: string };
+  android: {
+    package: string;
+    adaptiveIcon: { foregroundImage: string; backgroundImage: string; monochromeImage: string };
+  };
   ios: {
     bundleIdentifier: string;
     infoPlist: Record<string, unknown> & { SKAdNetworkItems?: { SKAdNetworkIdentifier: string }[] };
@@ -110,6 +114,43 @@ describe("native config", () => {
     expect(metaData(config(), "com.google.android.geo.API_KEY")).toBe(key);
     expect(config().ios.infoPlist.GMSApiKey).toBe(key);
     expect(config().extra.hasMapsKey).toEqual({ android: has, ios: has });
+  });
+
+  it("has an adaptive and a monochrome launcher icon, the logo inside the safe zone", async () => {
+    const { foregroundImage, backgroundImage, monochromeImage } = withoutKey.android.adaptiveIcon;
+    expect(monochromeImage).toBe(foregroundImage);
+    const layer = async (file: string) => {
+      const { data, info } = await sharp(path.join(__dirname, file))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      return { alpha: (x: number, y: number) => data[(y * info.width + x) * 4 + 3], ...info };
+    };
+    const [foreground, background] = await Promise.all([
+      layer(foregroundImage),
+      layer(backgroundImage),
+    ]);
+    for (const image of [foreground, background]) {
+      expect([image.width, image.height]).toEqual([1024, 1024]);
+    }
+    // Every launcher shape shows the middle 66 of the layer's 108 dp whole:
+    // the foreground draws nothing outside that circle, and something in it;
+    // the background covers the whole layer.
+    const safeRadius = (1024 * 66) / 108 / 2;
+    let outside = 0;
+    let inside = 0;
+    let backgroundGaps = 0;
+    for (let y = 0; y < 1024; y += 2) {
+      for (let x = 0; x < 1024; x += 2) {
+        const drawn = foreground.alpha(x, y) > 0;
+        if (Math.hypot(x + 0.5 - 512, y + 0.5 - 512) > safeRadius) outside += drawn ? 1 : 0;
+        else inside += drawn ? 1 : 0;
+        if (background.alpha(x, y) < 255) backgroundGaps += 1;
+      }
+    }
+    expect(outside).toBe(0);
+    expect(inside).toBeGreaterThan(10_000);
+    expect(backgroundGaps).toBe(0);
   });
 
   it("asks only for the permissions the ads need and blocks the template's others", () => {

@@ -177,6 +177,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: androidPackage,
+      // The logo as an adaptive icon (Android 8+ fits it to the launcher's
+      // shape) and as a themed icon (Android 13+): npm run assets makes them.
+      adaptiveIcon: {
+        foregroundImage: "./assets/images/ic_launcher_foreground.png",
+        backgroundImage: "./assets/images/ic_launcher_background.png",
+        monochromeImage: "./assets/images/ic_launcher_foreground.png",
+      },
       // The template's permissions the app never uses; blocked so that no
       // library's manifest adds them back to a release build. The debug
       // manifest keeps its own "display over other apps" for the dev tools.

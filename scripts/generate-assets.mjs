@@ -23,6 +23,7 @@ import { createRequire } from "node:module";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { appIcons } from "./pictures/app-icons.mjs";
 import { cardBrands, paymentOptions } from "./pictures/card-marks.mjs";
 import { categories } from "./pictures/categories.mjs";
 import { dishes } from "./pictures/dishes.mjs";
@@ -46,6 +47,7 @@ const PICTURES = [
   ...socialLinks,
   ...paymentOptions,
   ...trackingSteps,
+  ...appIcons,
 ];
 
 async function main() {
@@ -61,7 +63,7 @@ async function main() {
     const dest = path.join(ASSETS, p.file);
     fs.mkdirSync(path.dirname(dest), { recursive: true });
     fs.writeFileSync(dest, out);
-    results.push({ file: p.file, title: p.title, sources, bytes: out.length });
+    results.push({ file: p.file, title: p.title, sources, bytes: out.length, appIcon: p.appIcon });
     console.log(`${p.file.padEnd(48)} ${img.w}x${img.h} ${(out.length / 1024).toFixed(0)} KB`);
   }
   if (!only) {
@@ -71,7 +73,8 @@ async function main() {
     const prettierOptions = (await prettier.resolveConfig(reg)) ?? {};
     fs.writeFileSync(
       reg,
-      await prettier.format(registryTs(results.map((r) => r.file)), {
+      // The launcher icon's layers go to the native projects, not the JS bundle.
+      await prettier.format(registryTs(results.filter((r) => !r.appIcon).map((r) => r.file)), {
         ...prettierOptions,
         filepath: reg,
       }),
