@@ -16,8 +16,10 @@ type Manifest = {
   queries: { intent: { data?: { $: Record<string, string> }[] }[] }[];
   application: { "meta-data"?: { $: Record<string, string> }[] }[];
 };
+type SplashPlatform = { image: string; imageWidth: number };
 type Introspected = {
   orientation: string;
+  plugins: (string | [string, Record<string, unknown>])[];
   android: {
     package: string;
     adaptiveIcon: { foregroundImage: string; backgroundImage: string; monochromeImage: string };
@@ -71,6 +73,49 @@ const manifestOf = (config: Introspected) => config._internal.modResults.android
 function metaData(config: Introspected, name: string): string | undefined {
   const items = manifestOf(config).application[0]["meta-data"] ?? [];
   return items.find((item) => item.$["android:name"] === name)?.$["android:value"];
+}
+
+/** The box of a picture's opaque pixels, in its pixels (right and bottom exclusive). */
+async function opaqueBox(file: string) {
+  const { data, info } = await sharp(path.join(__dirname, file))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  let [left, right, top, bottom] = [info.width, 0, info.height, 0];
+  for (let y = 0; y < info.height; y += 1) {
+    for (let x = 0; x < info.width; x += 1) {
+      if (data[(y * info.width + x) * 4 + 3] < 128) continue;
+      [left, right, top, bottom] = [
+        Math.min(left, x),
+        Math.max(right, x + 1),
+        Math.min(top, y),
+        Math.max(bottom, y + 1),
+      ];
+    }
+  }
+  return { left, right, top, bottom, size: info.width, height: info.height };
+}
+
+/**
+ * The mean colour of the splash background picture (1080 x 1920, drawn to
+ * cover the screen) over the middle of a phone's screen, about 360 x 400
+ * points around the logo.
+ */
+async function splashPictureMiddle(): Promise<string> {
+  const { data, info } = await sharp(path.join(__dirname, "assets/images/ic_splash_bg.png"))
+    .extract({ left: 135, top: 510, width: 810, height: 900 })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const sums = [0, 0, 0];
+  for (let i = 0; i < data.length; i += 3) for (let c = 0; c < 3; c += 1) sums[c] += data[i + c];
+  const pixels = info.width * info.height;
+  const hex = sums.map((sum) =>
+    Math.round(sum / pixels)
+      .toString(16)
+      .padStart(2, "0"),
+  );
+  return `#${hex.join("")}`.toUpperCase();
 }
 
 let withoutKey: Introspected;
@@ -152,6 +197,43 @@ describe("native config", () => {
     expect(inside).toBeGreaterThan(10_000);
     expect(backgroundGaps).toBe(0);
   });
+
+  // The app's splash screen draws the logo 150 wide, its middle 28 above the
+  // screen's (the word mark and caption under it), on its background picture.
+  // The native splash centres a square image of imageWidth points.
+  it.each([
+    ["ios", 28],
+    // Android draws the splash icon inside a 192 dp circle: the logo rises only that far.
+    ["android", 21],
+  ] as const)(
+    "the %s native splash draws the logo where the app's splash does",
+    async (os, lift) => {
+      const [, props] = withoutKey.plugins.find(
+        (plugin) => Array.isArray(plugin) && plugin[0] === "expo-splash-screen",
+      ) as [string, { backgroundColor: string } & Record<"ios" | "android", SplashPlatform>];
+      expect(props.backgroundColor).toBe(await splashPictureMiddle());
+      const { image, imageWidth } = props[os];
+      const [splash, appLogo] = await Promise.all([
+        opaqueBox(image),
+        opaqueBox("assets/images/ic_food_logo.png"),
+      ]);
+      expect(splash.size).toBe(splash.height);
+      // The app draws the logo file in a 150 box: its disc fills this share of it.
+      const disc = (appLogo.right - appLogo.left) / appLogo.size;
+      const points = imageWidth / splash.size;
+      const logo = {
+        width: (splash.right - splash.left) * points,
+        height: (splash.bottom - splash.top) * points,
+        lift: imageWidth / 2 - ((splash.top + splash.bottom) / 2) * points,
+        offCentre: ((splash.left + splash.right) / 2) * points - imageWidth / 2,
+      };
+      expect(logo.width).toBeCloseTo(150 * disc, 0);
+      expect(logo.height).toBeCloseTo(150 * disc, 0);
+      expect(logo.lift).toBeCloseTo(lift, 0);
+      expect(logo.offCentre).toBeCloseTo(0, 0);
+      if (os === "android") expect(logo.lift + logo.height / 2).toBeLessThanOrEqual(96.5);
+    },
+  );
 
   it("asks only for the permissions the ads need and blocks the template's others", () => {
     const entries = manifestOf(withoutKey)["uses-permission"].map((entry) => entry.$);

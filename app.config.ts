@@ -51,6 +51,10 @@ const blockedPermissions = [
   "android.permission.VIBRATE",
 ];
 
+// The colour of the splash screen's background picture (ic_splash_bg.png)
+// around the logo: its mean over the middle of a phone's screen.
+const splashBackground = "#FEFAF4";
+
 // The App Tracking Transparency prompt's text (iOS).
 const trackingUsageDescription =
   "Allow tracking to see ads that match your interests. Without it you still see ads, only less relevant ones.";
@@ -196,9 +200,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       "expo-font",
+      // The native splash shows the logo where the app's splash screen draws
+      // it, on the colour of that screen's background picture around it.
       [
         "expo-splash-screen",
-        { image: "./assets/images/ic_food_logo.png", imageWidth: 150, backgroundColor: "#FFFFFF" },
+        {
+          backgroundColor: splashBackground,
+          ios: { image: "./assets/images/splash_logo_ios.png", imageWidth: 206 },
+          android: { image: "./assets/images/splash_logo_android.png", imageWidth: 192 },
+        },
       ],
       [
         "react-native-google-mobile-ads",

@@ -151,8 +151,12 @@ jest.mock("expo-font", () => {
 const appDiagnostics = (
   require("./src/testing/appDiagnostics.json") as { patterns: string[] }
 ).patterns.map((source) => new RegExp(source));
-// The JS stack navigator still touches React Native's deprecated InteractionManager.
-const libraryNotices = [/^InteractionManager has been deprecated/];
+// The JS stack navigator still touches React Native's deprecated InteractionManager;
+// jest-expo runs as Expo Go, where expo-splash-screen warns that it ignores setOptions.
+const libraryNotices = [
+  /^InteractionManager has been deprecated/,
+  /^'Splashscreen.setOptions' cannot be used in Expo Go/,
+];
 
 let unexpectedLines: string[] = [];
 for (const method of ["log", "info", "debug", "warn", "error"] as const) {

@@ -23,13 +23,13 @@ import { createRequire } from "node:module";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
-import { appIcons } from "./pictures/app-icons.mjs";
 import { cardBrands, paymentOptions } from "./pictures/card-marks.mjs";
 import { categories } from "./pictures/categories.mjs";
 import { dishes } from "./pictures/dishes.mjs";
 import { startPicture } from "./pictures/draw.mjs";
 import { trackingSteps } from "./pictures/icons.mjs";
 import { illustrations, savedPlaces } from "./pictures/illustrations.mjs";
+import { nativePictures } from "./pictures/native.mjs";
 import { encode, licensesMd, registryTs } from "./pictures/output.mjs";
 import { socialLinks } from "./pictures/social-badges.mjs";
 
@@ -47,7 +47,7 @@ const PICTURES = [
   ...socialLinks,
   ...paymentOptions,
   ...trackingSteps,
-  ...appIcons,
+  ...nativePictures,
 ];
 
 async function main() {
@@ -63,7 +63,13 @@ async function main() {
     const dest = path.join(ASSETS, p.file);
     fs.mkdirSync(path.dirname(dest), { recursive: true });
     fs.writeFileSync(dest, out);
-    results.push({ file: p.file, title: p.title, sources, bytes: out.length, appIcon: p.appIcon });
+    results.push({
+      file: p.file,
+      title: p.title,
+      sources,
+      bytes: out.length,
+      nativeOnly: p.nativeOnly,
+    });
     console.log(`${p.file.padEnd(48)} ${img.w}x${img.h} ${(out.length / 1024).toFixed(0)} KB`);
   }
   if (!only) {
@@ -73,8 +79,8 @@ async function main() {
     const prettierOptions = (await prettier.resolveConfig(reg)) ?? {};
     fs.writeFileSync(
       reg,
-      // The launcher icon's layers go to the native projects, not the JS bundle.
-      await prettier.format(registryTs(results.filter((r) => !r.appIcon).map((r) => r.file)), {
+      // The native projects' own pictures stay out of the JS bundle.
+      await prettier.format(registryTs(results.filter((r) => !r.nativeOnly).map((r) => r.file)), {
         ...prettierOptions,
         filepath: reg,
       }),

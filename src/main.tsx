@@ -25,8 +25,11 @@ import { AppNavigator } from "./ui/routes";
 import { fontMap, splashFontMap } from "./utils/fonts";
 import { palette } from "./utils/palette";
 
-// Keep the native splash up until the splash screen's fonts are ready.
+// Keep the native splash up until the splash screen's fonts are ready, then
+// fade it out over the splash screen (Android fades by default, iOS not): the
+// logo stays where it is while the picture and the word mark appear.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ fade: true, duration: 400 });
 
 const theme: Theme = {
   ...DefaultTheme,
