@@ -399,12 +399,16 @@ test("title bar, menu badges and the special-items grid", async () => {
   assert.deepEqual([icon.width, icon.height], [20, 20]);
   await page.mouse.move(icon.x + 10, icon.y + 10);
   await page.mouse.down();
+  const ink = backIcon.getByTestId("ink");
   await assertEventually(
     async () =>
-      (await backIcon.evaluate((element) => getComputedStyle(element).backgroundColor)) ===
-      "rgba(0, 0, 0, 0.12)",
+      (await ink.count()) === 1 &&
+      (await ink.evaluate((element) => getComputedStyle(element).backgroundColor)) ===
+        "rgba(0, 0, 0, 0.12)",
     "ink in the pressed icon box",
   );
+  const inkBox = await box(ink);
+  assert.deepEqual([inkBox.x, inkBox.y, inkBox.width, inkBox.height], [icon.x, icon.y, 20, 20]);
   await page.mouse.up();
   await onDashboard(page, "Home");
   app.expectClean();
