@@ -71,7 +71,23 @@ export function serve(dir, port = 0) {
     return entry.body;
   };
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
+    try {
+      await answer(req, res);
+    } catch (error) {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+      console.error(`Could not answer ${req.method} ${req.url}:`, error);
+    }
+  });
+  const answer = async (req, res) => {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
+    } catch {
+      // Not a path: a broken percent escape, or not a URL at all.
+      res.writeHead(400).end();
+      return;
+    }
     // Resolve inside the root only: no "..", no absolute paths.
     let file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) {
@@ -84,21 +100,16 @@ export function serve(dir, port = 0) {
       "cache-control": "no-cache",
       vary: "accept-encoding",
     };
-    try {
-      const encoding = compressible.has(extname(file))
-        ? chooseEncoding(req.headers["accept-encoding"])
-        : null;
-      const body = encoding
-        ? await compressed(file, statSync(file).mtimeMs, encoding)
-        : readFileSync(file);
-      if (encoding) headers["content-encoding"] = encoding;
-      res.writeHead(200, { ...headers, "content-length": body.length });
-      res.end(req.method === "HEAD" ? undefined : body);
-    } catch (error) {
-      res.writeHead(500).end();
-      console.error(`Could not serve ${file}:`, error);
-    }
-  });
+    const encoding = compressible.has(extname(file))
+      ? chooseEncoding(req.headers["accept-encoding"])
+      : null;
+    const body = encoding
+      ? await compressed(file, statSync(file).mtimeMs, encoding)
+      : readFileSync(file);
+    if (encoding) headers["content-encoding"] = encoding;
+    res.writeHead(200, { ...headers, "content-length": body.length });
+    res.end(req.method === "HEAD" ? undefined : body);
+  };
   return new Promise((resolvePromise) => {
     server.listen(port, "127.0.0.1", () => {
       const address = server.address();
