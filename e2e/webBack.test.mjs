@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
-import { expectStack, onDashboard, onScreen, signInToDashboard, tap } from "./helpers.mjs";
+import { atRest, expectStack, onDashboard, onScreen, signInToDashboard, tap } from "./helpers.mjs";
 
 const session = appSession();
 const signedIn = ["Option", "Login", "Dashboard"];
@@ -93,6 +93,133 @@ test("the browser's Back goes back one step and stays in the app; swipes never n
   await expectStack(page, signedIn);
   assert.equal(page.url(), address);
 
+  app.expectClean();
+  await app.context.close();
+});
+
+/**
+ * Presses the browser's Back `count` times, `gapMs` apart (0: all at once),
+ * with the mouse's back button, which the browser takes as its own Back
+ * (unlike `history.back()`, which the page queues behind its own work).
+ */
+async function pressBack(page, count, gapMs) {
+  const cdp = await page.context().newCDPSession(page);
+  const button = { x: 1, y: 1, button: "back", clickCount: 1 };
+  const press = () =>
+    Promise.all([
+      cdp.send("Input.dispatchMouseEvent", { ...button, type: "mousePressed", buttons: 8 }),
+      cdp.send("Input.dispatchMouseEvent", { ...button, type: "mouseReleased", buttons: 0 }),
+    ]);
+  const presses = [];
+  for (let index = 0; index < count; index += 1) {
+    if (index > 0 && gapMs > 0) await new Promise((done) => setTimeout(done, gapMs));
+    presses.push(press());
+  }
+  await Promise.all(presses);
+  await cdp.detach();
+}
+
+/** Presses Escape twice, `gapMs` apart. */
+async function pressEscapeTwice(page, gapMs) {
+  await page.keyboard.press("Escape");
+  await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), gapMs);
+  await page.keyboard.press("Escape");
+}
+
+/** Waits until the page has taken every pending history step and nothing moves. */
+async function settled(page) {
+  await page.evaluate(
+    () => new Promise((done) => setTimeout(() => requestAnimationFrame(() => done()), 100)),
+  );
+  await atRest(page);
+}
+
+const deep = [...signedIn, "My Cart", "Checkout", "Change Address", "Saved Place"];
+
+// From four screens above the dashboard: each press goes back one step, and
+// the dashboard asks (a press opens the exit dialog, the next one closes it).
+const bursts = [
+  { presses: 2, stack: [...signedIn, "My Cart", "Checkout"] },
+  { presses: 5, stack: [...signedIn, "Exit dialog"] },
+  { presses: 10, stack: signedIn },
+];
+
+for (const gapMs of [0, 10]) {
+  test(`bursts of browser Backs ${gapMs} ms apart go back one step each and stay in the app`, async () => {
+    const app = await session.open();
+    const { page } = app;
+    page.setDefaultTimeout(8000);
+    const address = page.url();
+    await signInToDashboard(page);
+    // Marks this page load: a Back that left the app and came back would lose it.
+    await page.evaluate(() => (window.sameLoad = true));
+
+    for (const { presses, stack } of bursts) {
+      await tap(page, "More", "tab");
+      await onDashboard(page, "More");
+      await tap(page, "Cart");
+      await onScreen(page, "My Cart");
+      const increase = page.getByRole("button", { name: /^Increase quantity of / }).first();
+      const quantity = page.getByLabel(/^Quantity of /).first();
+      await increase.click();
+      await quantity.getByText("2", { exact: true }).waitFor();
+      await tap(page, "Checkout");
+      await onScreen(page, "Checkout");
+      await tap(page, "Change");
+      await onScreen(page, "Change Address");
+      await tap(page, "Choose a saved place");
+      await onScreen(page, "Saved Place");
+      await expectStack(page, deep);
+      await atRest(page);
+
+      await pressBack(page, presses, gapMs);
+      await settled(page);
+      await expectStack(page, stack);
+      assert.equal(page.url(), address, `${presses} presses`);
+      assert.equal(await page.evaluate(() => window.sameLoad), true, `${presses} presses`);
+      if (stack.includes("Checkout")) {
+        await page.keyboard.press("Escape");
+        await onScreen(page, "My Cart");
+        await quantity.getByText("2", { exact: true }).waitFor();
+        await tap(page, "Back");
+      }
+      if (stack.includes("Exit dialog")) await tap(page, "Cancel");
+      await expectStack(page, signedIn);
+      await onDashboard(page, "More");
+      await tap(page, "Home", "tab");
+      await onDashboard(page, "Home");
+    }
+
+    app.expectClean();
+    await app.context.close();
+  });
+}
+
+test("two presses 100 ms apart on the sliding add-card sheet close it and go back to the cart", async () => {
+  const app = await session.open();
+  const { page } = app;
+  page.setDefaultTimeout(8000);
+  await signInToDashboard(page);
+  const presses = [
+    ["Escape", () => pressEscapeTwice(page, 100)],
+    ["browser Back", () => pressBack(page, 2, 100)],
+  ];
+  for (const [what, pressTwice] of presses) {
+    await tap(page, "Cart");
+    await onScreen(page, "My Cart");
+    await tap(page, "Checkout");
+    await onScreen(page, "Checkout");
+    await tap(page, "+ Add Card");
+    await expectStack(page, [...signedIn, "My Cart", "Checkout", "Add-card sheet"]);
+    await atRest(page);
+    await pressTwice();
+    await settled(page);
+    await expectStack(page, [...signedIn, "My Cart"]);
+    await onScreen(page, "My Cart");
+    assert.equal(await page.getByText("Add Credit/Debit Card", { exact: true }).count(), 0, what);
+    await tap(page, "Back");
+    await onDashboard(page, "Home");
+  }
   app.expectClean();
   await app.context.close();
 });

@@ -45,21 +45,40 @@ export function pressWebBack(): boolean {
   return true;
 }
 
-// Marks the history entry that stands between the app and the previous site.
-const guardState = { tarnwellBack: true };
+// The app keeps this many history entries of its own above the one it was
+// opened on, each marked with its height, so that Back lands on one of them
+// and presses the back key once for every step it went down. The browser
+// counts a quick run of Back presses from entries that have not been put back
+// yet (and drops one that overlaps with a new entry), so the app climbs back
+// to the top only once the presses have stopped; meanwhile the entries below
+// take every press of a run longer than any hand makes.
+const guardDepth = 16;
+const guardKey = "tarnwellBack";
+/** How long Back must rest before the app puts its entries back. */
+const climbAfterMs = 250;
 
-function isGuard(state: unknown): boolean {
-  return typeof state === "object" && state !== null && "tarnwellBack" in state;
+/** The height of a history entry: 1 to `guardDepth` for the app's own, 0 for the one it was opened on. */
+function guardHeight(state: unknown): number {
+  if (typeof state !== "object" || state === null || !(guardKey in state)) return 0;
+  const height = (state as Record<typeof guardKey, unknown>)[guardKey];
+  return typeof height === "number" && Number.isInteger(height) ? height : 0;
 }
 
 /**
- * On the web, Escape and the browser's Back button press the back key. The
- * app keeps one history entry of its own on top: Back consumes it, the app
- * goes back one step and puts it back. Only when nothing is left to go back
- * to does Back go on to the previous site, as the back key closes the app.
+ * On the web, Escape and the browser's Back button press the back key, once
+ * per step back (see `guardDepth`). Only when nothing is left to go back to
+ * does Back go on to the previous site, as the back key closes the app.
  */
 export function followWebBackKeys(): () => void {
   if (Platform.OS !== "web") return () => undefined;
+  let height = guardHeight(window.history.state);
+  let climb: ReturnType<typeof setTimeout> | undefined;
+  const climbToTop = () => {
+    for (let next = height + 1; next <= guardDepth; next += 1) {
+      window.history.pushState({ [guardKey]: next }, "");
+    }
+    height = guardDepth;
+  };
   // In the capture phase: a text field stops its keys from bubbling.
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== "Escape") return;
@@ -67,14 +86,24 @@ export function followWebBackKeys(): () => void {
     pressWebBack();
   };
   const onPopState = (event: PopStateEvent) => {
-    if (isGuard(event.state)) return;
-    if (pressWebBack()) window.history.pushState(guardState, "");
-    else window.history.back();
+    const landed = guardHeight(event.state);
+    // A step forward presses nothing.
+    const presses = height - landed;
+    height = landed;
+    clearTimeout(climb);
+    for (let press = 0; press < presses; press += 1) {
+      if (!pressWebBack()) {
+        window.history.go(-(landed + 1));
+        return;
+      }
+    }
+    climb = setTimeout(climbToTop, climbAfterMs);
   };
-  if (!isGuard(window.history.state)) window.history.pushState(guardState, "");
+  climbToTop();
   window.addEventListener("keydown", onKeyDown, true);
   window.addEventListener("popstate", onPopState);
   return () => {
+    clearTimeout(climb);
     window.removeEventListener("keydown", onKeyDown, true);
     window.removeEventListener("popstate", onPopState);
   };

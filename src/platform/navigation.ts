@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  type NavigationAction,
   type NavigationState,
   StackActions,
   createNavigationContainerRef,
@@ -65,6 +66,11 @@ export function pop(): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
   else leaveApp();
+}
+
+/** Carries out `action` on the stack as it stands now: a request that an entry held back, passed on. */
+export function dispatch(action: NavigationAction): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
 }
 
 /** The key of the top stack entry: a screen, a dialog or a sheet. */

@@ -161,6 +161,25 @@ describe("add-card sheet", () => {
     expect(currentStack()).toEqual(["DashboardScreenUI", "PaymentDetailScreenUI"]);
   });
 
+  it("goes on to the screen below on a second back key press while it slides away", async () => {
+    await openOver([
+      { name: "DashboardScreenUI" },
+      { name: "CartScreenUI" },
+      { name: "CheckOutScreenUI" },
+    ]);
+    act(() => pressBackKey());
+    expect(currentStack()).toEqual([
+      "DashboardScreenUI",
+      "CartScreenUI",
+      "CheckOutScreenUI",
+      "AddCardSheet",
+    ]);
+    act(() => pressBackKey());
+    expect(currentStack()).toEqual(["DashboardScreenUI", "CartScreenUI"]);
+    await settle();
+    expect(currentStack()).toEqual(["DashboardScreenUI", "CartScreenUI"]);
+  });
+
   it("stays open after a short slow drag", async () => {
     await openOver([{ name: "DashboardScreenUI" }, { name: "PaymentDetailScreenUI" }]);
     await dragSheet(100, 1000);

@@ -1,5 +1,6 @@
+import type { NavigationAction } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
-import { startTransition, useEffect, useMemo, useRef, useState } from "react";
+import { startTransition, useEffect, useMemo, useState } from "react";
 import {
   Animated,
   Easing,
@@ -12,7 +13,7 @@ import {
 } from "react-native";
 
 import { KeyboardLift } from "../platform/keyboard";
-import { pop } from "../platform/navigation";
+import { dispatch, pop } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
 import { motionMs } from "../platform/reducedMotion";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
@@ -76,23 +77,39 @@ export function AddCardSheet({ navigation }: Props) {
   }, [hidden, formShown]);
 
   // Every way of removing the sheet (pop, the back key, a reset) lets it
-  // slide away first; a second request while it does so is dropped.
-  const closing = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener("beforeRemove", (event) => {
-        event.preventDefault();
-        if (closing.current) return;
-        closing.current = true;
+  // slide away first, and it takes no taps meanwhile. A second request while
+  // it slides (a second press of the back key) is not lost: the sheet goes at
+  // once and the request acts on the entry below.
+  const [closing, setClosing] = useState(false);
+  useEffect(() => {
+    let slidingAway: NavigationAction | undefined;
+    let removing = false;
+    const remove = (action: NavigationAction) => {
+      removing = true;
+      navigation.dispatch(action);
+    };
+    return navigation.addListener("beforeRemove", (event) => {
+      if (removing) return;
+      event.preventDefault();
+      if (slidingAway === undefined) {
+        const action = event.data.action;
+        slidingAway = action;
+        setClosing(true);
         Animated.timing(hidden, {
           toValue: 1,
           duration: motionMs(sheetCloseMs),
           easing: Easing.in(Easing.cubic),
           useNativeDriver: nativeDriver,
-        }).start(() => navigation.dispatch(event.data.action));
-      }),
-    [navigation, hidden],
-  );
+        }).start(({ finished }) => {
+          if (finished) remove(action);
+        });
+        return;
+      }
+      hidden.stopAnimation();
+      remove(slidingAway);
+      dispatch(event.data.action);
+    });
+  }, [navigation, hidden]);
 
   const translateY = useMemo(
     () =>
@@ -141,7 +158,7 @@ export function AddCardSheet({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.overlay}>
+    <View style={[styles.overlay, closing && styles.closing]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close sheet"
@@ -160,6 +177,7 @@ export function AddCardSheet({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   overlay: { flex: 1 },
+  closing: { pointerEvents: "none" },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
   bottom: { flex: 1, justifyContent: "flex-end" },
 });

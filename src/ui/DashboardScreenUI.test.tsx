@@ -3,7 +3,7 @@ import { BackHandler, Keyboard, Platform } from "react-native";
 import type { HardwareBackPressEvent } from "react-native";
 
 import { DashboardController } from "../controller/DashboardController";
-import { clearAndShow, navigationRef, pop } from "../platform/navigation";
+import { clearAndShow, navigationRef, pop, push } from "../platform/navigation";
 import { registry } from "../platform/registry";
 import { currentStack, renderApp, settle } from "../testing/renderApp";
 
@@ -161,6 +161,29 @@ describe("back key", () => {
     await settle();
     expect(currentStack()).toEqual(["DashboardScreenUI"]);
   });
+
+  // As in the app, the dashboard comes after the stack has started, so its
+  // listener is newer than the stack's own.
+  it.each([
+    ["a screen over it", "CartScreenUI"],
+    ["the dialog open", "ExitDialog"],
+  ] as const)(
+    "two presses faster than a render, with %s, go back one step each",
+    async (_case, top) => {
+      renderApp([{ name: "LoginScreenUI" }]);
+      await settle();
+      await act(async () => push("DashboardScreenUI"));
+      await settle();
+      await act(async () => push(top));
+      await settle();
+      act(() => {
+        pressBack();
+        pressBack();
+      });
+      await settle();
+      expect(currentStack()).toEqual(["LoginScreenUI", "DashboardScreenUI", "ExitDialog"]);
+    },
+  );
 
   it("with the drawer open shows the dialog and the drawer stays open behind it", async () => {
     await openDashboard();

@@ -1,5 +1,5 @@
-import { useFocusEffect } from "@react-navigation/native";
-import { type ComponentType, memo, useCallback, useRef, useState } from "react";
+import { useNavigation } from "@react-navigation/native";
+import { type ComponentType, memo, useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -113,16 +113,17 @@ export function DashboardScreenUI() {
   const drawer = useDrawer();
 
   // The back key never pops the dashboard: it asks first. Only while the
-  // dashboard is focused, so with the dialog open the back key closes it.
-  useFocusEffect(
-    useCallback(
-      () =>
-        onBackKey(() => {
-          showExitDialog();
-          return true;
-        }),
-      [],
-    ),
+  // dashboard is on top, so with the dialog open the back key closes it. Asked
+  // at each press, since presses can come faster than the screen renders.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      onBackKey(() => {
+        if (!navigation.isFocused()) return false;
+        showExitDialog();
+        return true;
+      }),
+    [navigation],
   );
 
   const onTap = (index: number) => pageChanged(index, dashboardController, pageController);
