@@ -74,15 +74,21 @@ const appDiagnostics = [
  * `lines`; page errors and console lines that are not the app's diagnostics
  * are printed and kept in `errors` (a test calls `expectClean()` at its end).
  * `allowErrors` lists patterns of lines that a test expects; `size` is the
- * window's, 360 x 740 unless given.
+ * window's, 360 x 740 unless given; `routes` lists `[pattern, handler]` pairs
+ * that answer the page's requests from the start.
  */
-export async function openApp(browser, url, { allowErrors = [], path = "", size = viewport } = {}) {
+export async function openApp(
+  browser,
+  url,
+  { allowErrors = [], path = "", size = viewport, routes = [] } = {},
+) {
   const context = await browser.newContext({
     viewport: size,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
+  for (const [pattern, handler] of routes) await context.route(pattern, handler);
   const page = await context.newPage();
   const lines = [];
   const errors = [];

@@ -1,21 +1,24 @@
-import { type ComponentType, Suspense, use, useEffect } from "react";
+import { type ComponentType, useEffect, useSyncExternalStore } from "react";
 
+import { ScreenLoading } from "./ScreenLoading";
 import type * as Screens from "./screens";
+import { retryingLoader } from "../platform/retryingLoader";
 
 export type ScreenName = keyof typeof Screens;
 
 // The screens behind the splash screen are a chunk of their own, so the first
 // screen needs only the splash screen's code. The chunk is asked for once the
-// splash screen is drawn; it stays up 3 s, so the chunk has arrived when the
-// first of these screens is shown. Should it not have, that screen suspends
-// (draws nothing) until it arrives.
-let loaded: typeof Screens | undefined;
-let chunk: Promise<typeof Screens> | undefined;
+// splash screen is drawn; it stays up 3 s, so the chunk has normally arrived
+// when the first of these screens is shown. Should it not have, that screen
+// shows a spinner, then the failure and a retry, and the stack stays as it is.
+// A try that fails is tried again at once by the bundler's loader; one that
+// never answers stays pending in it, so a later try waits for that request.
+const screens = retryingLoader(() => import("./screens"), {
+  timeoutMs: 5000,
+  retryDelaysMs: [500, 1500],
+});
 
-function loadScreens(): Promise<typeof Screens> {
-  chunk ??= import("./screens").then((module) => (loaded = module));
-  return chunk;
-}
+const subscribe = (listener: () => void) => screens.subscribe(listener);
 
 // One stable component per screen, so the stack never sees a new type.
 const wrappers = new Map<ScreenName, ComponentType<object>>();
@@ -24,15 +27,15 @@ const wrappers = new Map<ScreenName, ComponentType<object>>();
 export function deferredScreen<N extends ScreenName>(name: N): (typeof Screens)[N] {
   let wrapper = wrappers.get(name);
   if (wrapper === undefined) {
-    const Loaded = (props: object) => {
-      const Screen = (loaded ?? use(loadScreens()))[name] as ComponentType<object>;
+    const Deferred = (props: object) => {
+      const state = useSyncExternalStore(subscribe, screens.state);
+      useEffect(() => screens.start(), []);
+      if (state.status !== "loaded") {
+        return <ScreenLoading failed={state.status === "failed"} onRetry={screens.start} />;
+      }
+      const Screen = state.value[name] as ComponentType<object>;
       return <Screen {...props} />;
     };
-    const Deferred = (props: object) => (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
     Deferred.displayName = `Deferred(${name})`;
     wrapper = Deferred;
     wrappers.set(name, wrapper);
@@ -45,7 +48,7 @@ export function usePreloadScreens(): void {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void loadScreens(), 0);
+      timer = setTimeout(screens.start, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
