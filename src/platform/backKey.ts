@@ -49,13 +49,12 @@ export function pressWebBack(): boolean {
 // opened on, each marked with its height, so that Back lands on one of them
 // and presses the back key once for every step it went down. The browser
 // counts a quick run of Back presses from entries that have not been put back
-// yet (and drops one that overlaps with a new entry), so the app climbs back
-// to the top only once the presses have stopped; meanwhile the entries below
-// take every press of a run longer than any hand makes.
+// yet, and takes a press that overlaps with a new entry from the old ones, so
+// the app puts its entries back at a moment when the hand is in the page and
+// not on Back: a tap or a key. Until then the entries below take every press
+// of a run longer than any hand makes, and more than the deepest stack needs.
 const guardDepth = 16;
 const guardKey = "tarnwellBack";
-/** How long Back must rest before the app puts its entries back. */
-const climbAfterMs = 250;
 
 /** The height of a history entry: 1 to `guardDepth` for the app's own, 0 for the one it was opened on. */
 function guardHeight(state: unknown): number {
@@ -72,15 +71,22 @@ function guardHeight(state: unknown): number {
 export function followWebBackKeys(): () => void {
   if (Platform.OS !== "web") return () => undefined;
   let height = guardHeight(window.history.state);
-  let climb: ReturnType<typeof setTimeout> | undefined;
   const climbToTop = () => {
     for (let next = height + 1; next <= guardDepth; next += 1) {
       window.history.pushState({ [guardKey]: next }, "");
     }
     height = guardDepth;
   };
+  const onActivation = () => {
+    if (height < guardDepth) climbToTop();
+  };
+  // Not the mouse's back and forward buttons (3 and 4): they are Back and Forward.
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.button < 3) onActivation();
+  };
   // In the capture phase: a text field stops its keys from bubbling.
   const onKeyDown = (event: KeyboardEvent) => {
+    onActivation();
     if (event.key !== "Escape") return;
     event.preventDefault();
     pressWebBack();
@@ -90,20 +96,19 @@ export function followWebBackKeys(): () => void {
     // A step forward presses nothing.
     const presses = height - landed;
     height = landed;
-    clearTimeout(climb);
     for (let press = 0; press < presses; press += 1) {
       if (!pressWebBack()) {
         window.history.go(-(landed + 1));
         return;
       }
     }
-    climb = setTimeout(climbToTop, climbAfterMs);
   };
   climbToTop();
+  window.addEventListener("pointerdown", onPointerDown, true);
   window.addEventListener("keydown", onKeyDown, true);
   window.addEventListener("popstate", onPopState);
   return () => {
-    clearTimeout(climb);
+    window.removeEventListener("pointerdown", onPointerDown, true);
     window.removeEventListener("keydown", onKeyDown, true);
     window.removeEventListener("popstate", onPopState);
   };

@@ -1,6 +1,6 @@
 import type { NavigationAction } from "@react-navigation/native";
 import type { StackScreenProps } from "@react-navigation/stack";
-import { startTransition, useEffect, useMemo, useState } from "react";
+import { startTransition, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
   Easing,
@@ -64,8 +64,12 @@ export function AddCardSheet({ navigation }: Props) {
     startTransition(() => setFormShown(true));
   }, []);
 
+  // The request that the sheet carries out once it has slid away.
+  const slidingAway = useRef<NavigationAction | undefined>(undefined);
+
+  // A sheet asked to close before its form was in place does not rise.
   useEffect(() => {
-    if (!formShown) return;
+    if (!formShown || slidingAway.current !== undefined) return;
     const opening = Animated.timing(hidden, {
       toValue: 0,
       duration: motionMs(sheetOpenMs),
@@ -77,12 +81,12 @@ export function AddCardSheet({ navigation }: Props) {
   }, [hidden, formShown]);
 
   // Every way of removing the sheet (pop, the back key, a reset) lets it
-  // slide away first, and it takes no taps meanwhile. A second request while
-  // it slides (a second press of the back key) is not lost: the sheet goes at
-  // once and the request acts on the entry below.
+  // slide away first; meanwhile its form takes no taps and a tap on the
+  // backdrop does nothing. A second request while it slides (a second press
+  // of the back key) is not lost: the sheet goes at once and the request acts
+  // on the entry below.
   const [closing, setClosing] = useState(false);
   useEffect(() => {
-    let slidingAway: NavigationAction | undefined;
     let removing = false;
     const remove = (action: NavigationAction) => {
       removing = true;
@@ -91,9 +95,9 @@ export function AddCardSheet({ navigation }: Props) {
     return navigation.addListener("beforeRemove", (event) => {
       if (removing) return;
       event.preventDefault();
-      if (slidingAway === undefined) {
+      if (slidingAway.current === undefined) {
         const action = event.data.action;
-        slidingAway = action;
+        slidingAway.current = action;
         setClosing(true);
         Animated.timing(hidden, {
           toValue: 1,
@@ -106,10 +110,14 @@ export function AddCardSheet({ navigation }: Props) {
         return;
       }
       hidden.stopAnimation();
-      remove(slidingAway);
+      remove(slidingAway.current);
       dispatch(event.data.action);
     });
   }, [navigation, hidden]);
+
+  const closeFromBackdrop = () => {
+    if (slidingAway.current === undefined) pop();
+  };
 
   const translateY = useMemo(
     () =>
@@ -147,7 +155,7 @@ export function AddCardSheet({ navigation }: Props) {
     <Animated.View
       testID="add-card-sheet"
       accessibilityViewIsModal
-      style={{ transform: [{ translateY }] }}
+      style={[{ transform: [{ translateY }] }, closing && styles.closing]}
       {...panResponder.panHandlers}
     >
       {/* The content asks for the whole screen height; the sheet caps it. */}
@@ -158,11 +166,11 @@ export function AddCardSheet({ navigation }: Props) {
   );
 
   return (
-    <View style={[styles.overlay, closing && styles.closing]}>
+    <View style={styles.overlay}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close sheet"
-        onPress={pop}
+        onPress={closeFromBackdrop}
         style={StyleSheet.absoluteFill}
       >
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
