@@ -57,6 +57,8 @@ function nativeBuildExtra(): Extra | undefined {
   return (config as { extra?: Extra } | null | undefined)?.extra;
 }
 
+let builtWithMapsKey: boolean | undefined;
+
 /**
  * Whether the native build gave the map SDK of the running platform a key:
  * read from the build itself, so that a dev server started with a key cannot
@@ -64,7 +66,9 @@ function nativeBuildExtra(): Extra | undefined {
  */
 export function buildHasMapsKey(): boolean {
   if (Platform.OS !== "android" && Platform.OS !== "ios") return false;
-  return nativeBuildExtra()?.hasMapsKey?.[Platform.OS] ?? false;
+  // The build does not change while it runs: read (and on Android parse) its config once.
+  builtWithMapsKey ??= nativeBuildExtra()?.hasMapsKey?.[Platform.OS] ?? false;
+  return builtWithMapsKey;
 }
 
 /** Master switch of all advertising. */
