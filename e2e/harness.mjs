@@ -1,63 +1,11 @@
 // Browser test harness: the static web export served on 127.0.0.1, driven in
 // the system Chromium through playwright-core at a 360 x 740 phone viewport.
-import { execFileSync } from "node:child_process";
-import { existsSync, readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { readFileSync } from "node:fs";
 import { after, before } from "node:test";
-import { chromium } from "playwright-core";
 
-import { serve } from "../scripts/serve.mjs";
+import { launchBrowser, startServer, viewport } from "../scripts/browser.mjs";
 
-export const viewport = { width: 360, height: 740 };
-const distDir = resolve(process.env.DIST_DIR ?? "dist");
-
-/** The Chromium to drive: CHROMIUM_PATH, or chromium / chromium-browser / google-chrome on PATH. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    if (!existsSync(process.env.CHROMIUM_PATH)) {
-      throw new Error(
-        `CHROMIUM_PATH points to ${process.env.CHROMIUM_PATH}, which does not exist.`,
-      );
-    }
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    "No Chromium found. Install it with `apt-get install chromium`, or set CHROMIUM_PATH to a Chromium or Chrome binary.",
-  );
-}
-
-/** Chromium's flags for this machine's closed network (and no sandbox as root, where it cannot start). */
-export function chromiumArgs() {
-  const args = [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ];
-  if (process.getuid?.() === 0) args.push("--no-sandbox");
-  return args;
-}
-
-export async function launchBrowser() {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
-}
-
-export async function startServer() {
-  if (!existsSync(join(distDir, "index.html"))) {
-    throw new Error(`No web export in ${distDir}: run \`npm run build:web\` first.`);
-  }
-  return serve(distDir);
-}
+export { findChromium, viewport } from "../scripts/browser.mjs";
 
 // The app's own diagnostic lines: kept in `lines` for the tests that check
 // them, never printed. Any other console line is printed and counts as an error.

@@ -6,6 +6,10 @@
 // the screen on top, and the screens' order in the document is the stack's.
 import assert from "node:assert/strict";
 
+import { cardNamed } from "../scripts/browser.mjs";
+
+export { cardNamed };
+
 const wait = 8000;
 
 /** Taps the control with this role and accessible name on the screen on top. */
@@ -13,15 +17,6 @@ export async function tap(page, name, role = "button") {
   const control = page.getByRole(role, { name, exact: true }).first();
   await control.waitFor({ timeout: wait });
   await control.click();
-}
-
-/**
- * The accessible name of the card or row that shows this text first: dish,
- * category and order cards have no label of their own and are named by their
- * texts in reading order ("Food 120 Items"). For `tap` and role queries.
- */
-export function cardNamed(title) {
-  return new RegExp(`^${title.trim().replace(/[.*+?^${}()|[\]\\]/g, "\\$&")} `);
 }
 
 /** The rows of my orders: a dish of Punjabi or Western food, then its rating and price. */

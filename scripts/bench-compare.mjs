@@ -9,8 +9,8 @@ import { cpus, loadavg } from "node:os";
 import { resolve } from "node:path";
 
 import { appRun, lighthouseRun, median } from "./bench.mjs";
+import { launchBrowser } from "./browser.mjs";
 import { serve } from "./serve.mjs";
-import { launchBrowser } from "../e2e/harness.mjs";
 
 const args = process.argv.slice(2);
 const dirs = args.filter((arg, i) => !arg.startsWith("--") && args[i - 1] !== "--rounds");

@@ -17,7 +17,8 @@
 //   DIST_DIR=/tmp/some-export THROTTLE=4 node scripts/bench-lamp.mjs 5
 // This is a benchmark, not a test: it prints numbers and fails only when the
 // road cannot be driven.
-import { launchBrowser, openApp, startServer } from "../e2e/harness.mjs";
+import { launchBrowser, startServer } from "./browser.mjs";
+import { openApp } from "../e2e/harness.mjs";
 
 const runs = Number(process.argv[2] ?? 3);
 const throttle = Number(process.env.THROTTLE ?? 4);

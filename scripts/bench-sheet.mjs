@@ -9,7 +9,8 @@
 // (default 600: the 300 ms route fade and the 250 ms slide-up) and collects the
 // long-animation-frame entries in that window. Idle frames on the same page,
 // sampled before the first opening, give the baseline to compare with.
-import { launchBrowser, openApp, startServer } from "../e2e/harness.mjs";
+import { launchBrowser, startServer } from "./browser.mjs";
+import { openApp } from "../e2e/harness.mjs";
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {

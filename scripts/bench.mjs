@@ -23,9 +23,8 @@ import { join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
+import { cardNamed, chromiumArgs, findChromium, launchBrowser, viewport } from "./browser.mjs";
 import { serve } from "./serve.mjs";
-import { chromiumArgs, findChromium, launchBrowser, viewport } from "../e2e/harness.mjs";
-import { cardNamed } from "../e2e/helpers.mjs";
 
 const root = resolve(fileURLToPath(import.meta.url), "../..");
 
