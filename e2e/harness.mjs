@@ -23,20 +23,32 @@ const appDiagnostics = [
  * are printed and kept in `errors` (a test calls `expectClean()` at its end).
  * `allowErrors` lists patterns of lines that a test expects; `size` is the
  * window's, 360 x 740 unless given; `routes` lists `[pattern, handler]` pairs
- * that answer the page's requests from the start.
+ * that answer the page's requests from the start; `javaScriptEnabled` false
+ * opens the page without scripts; `initScript` runs in the page before its own
+ * scripts; `waitUntil` is the load state the opening waits for ("load" unless given).
  */
 export async function openApp(
   browser,
   url,
-  { allowErrors = [], path = "", size = viewport, routes = [] } = {},
+  {
+    allowErrors = [],
+    path = "",
+    size = viewport,
+    routes = [],
+    javaScriptEnabled = true,
+    initScript,
+    waitUntil = "load",
+  } = {},
 ) {
   const context = await browser.newContext({
     viewport: size,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    javaScriptEnabled,
   });
   for (const [pattern, handler] of routes) await context.route(pattern, handler);
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const lines = [];
   const errors = [];
@@ -55,7 +67,7 @@ export async function openApp(
     }
   });
   page.on("pageerror", (error) => unexpected(`page error: ${error.message}`));
-  await page.goto(url + path);
+  await page.goto(url + path, { waitUntil });
   return {
     page,
     lines,

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from "react-native";
 
 import { onAppStart } from "../platform/appStart";
 import { clearAndShow } from "../platform/navigation";
+import { useStaticSplashHandOver } from "../platform/staticSplash";
 import { setStatusBar } from "../platform/statusBar";
 import { assetSource } from "../utils/assetRegistry";
 import { palette } from "../utils/palette";
@@ -24,6 +25,9 @@ export function SplashScreenUI() {
     pendingDelay = setTimeout(() => clearAndShow("OptionScreenUI"), splashDelayMs);
   }, []);
 
+  // The web page's own copy of this screen stays until both pictures are drawn.
+  const pictureSettled = useStaticSplashHandOver(2);
+
   setStatusBar(palette.accent, true);
 
   return (
@@ -32,13 +36,15 @@ export function SplashScreenUI() {
         source={assetSource("assets/images/ic_splash_bg.png")}
         resizeMode="cover"
         style={styles.background}
+        onLoad={pictureSettled}
+        onError={pictureSettled}
       />
-      {centerContainer()}
+      {centerContainer(pictureSettled)}
     </View>
   );
 }
 
-function centerContainer() {
+function centerContainer(pictureSettled: () => void) {
   return (
     <View style={styles.center}>
       <Image
@@ -46,6 +52,8 @@ function centerContainer() {
         source={assetSource("assets/images/ic_food_logo.png")}
         resizeMode="cover"
         style={styles.logo}
+        onLoad={pictureSettled}
+        onError={pictureSettled}
       />
       <WordMark style={styles.wordMark} />
       <Text style={styles.caption}>FOOD DELIVERY</Text>
