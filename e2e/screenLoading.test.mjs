@@ -12,9 +12,18 @@ const chunk = "**/_expo/static/js/web/screens-*.js";
 const failedRequest =
   /^Failed to load resource: (net::ERR_FAILED|the server responded with a status of 500 .*)$/;
 
-/** Opens the app with `handler` answering the screens' chunk from the first request on. */
+/**
+ * Opens the app with `handler` answering the screens' chunk from the first
+ * request on. The page's splash screen is drawn before the app's script runs,
+ * so the chunk may be asked for before the page's load event, which a chunk
+ * held or failing then holds back: the opening waits for the document only.
+ */
 function openWithChunk(handler) {
-  return session.open({ allowErrors: [failedRequest], routes: [[chunk, handler]] });
+  return session.open({
+    allowErrors: [failedRequest],
+    routes: [[chunk, handler]],
+    waitUntil: "domcontentloaded",
+  });
 }
 
 const failures = [

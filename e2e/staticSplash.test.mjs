@@ -8,7 +8,6 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { test } from "node:test";
 import { fileURLToPath } from "node:url";
-
 import sharp from "sharp";
 
 import { appSession, viewport } from "./harness.mjs";
@@ -57,15 +56,16 @@ test("with JavaScript off the page draws the app's splash screen, at any window 
   }
 });
 
-// Each frame from the page's first on: the page's copy, the app's splash
-// screen with both pictures drawn, or neither (a blank or half-drawn page).
+// The page's state at each frame from its first on, and at the moment the
+// copy goes: the page's copy, the app's splash screen with both pictures
+// drawn, or neither (a blank or half-drawn page).
 function recordFrames() {
   window.splashFrames = [];
   const drawn = (picture) =>
     [...document.querySelectorAll("#root div")].some((element) =>
       getComputedStyle(element).backgroundImage.includes(picture),
     );
-  const frame = () => {
+  const record = () => {
     const copy = document.querySelector("[data-static-splash]");
     const label = copy
       ? "copy"
@@ -76,8 +76,11 @@ function recordFrames() {
           : null;
     if (label && label !== window.splashFrames.at(-1)) window.splashFrames.push(label);
     // Recorded until the splash screen has gone.
-    if (label !== "neither" || !window.splashFrames.includes("app")) requestAnimationFrame(frame);
+    return label !== "neither" || !window.splashFrames.includes("app");
   };
+  const observer = new MutationObserver(() => record() || observer.disconnect());
+  observer.observe(document, { childList: true, subtree: true });
+  const frame = () => record() && requestAnimationFrame(frame);
   requestAnimationFrame(frame);
 }
 
@@ -123,6 +126,8 @@ test("a splash picture that cannot load does not keep the copy over the app", as
     routes: [["**/ic_splash_bg.*", (route) => route.abort()]],
   });
   await app.page.locator(cover).first().waitFor({ state: "detached" });
+  // Gone while the splash screen still shows, not only once it has left.
+  assert.equal(await app.page.getByText("Create An account", { exact: true }).count(), 0);
   await app.page.getByText("Create An account", { exact: true }).waitFor({ timeout: 15000 });
   app.expectClean();
   await app.context.close();

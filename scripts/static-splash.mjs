@@ -9,8 +9,8 @@
 // (src/platform/staticSplash.ts removes every element marked with its
 // attribute). Every address the copy names must be a file of the export, and
 // the page must have its root, or the build fails.
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { AsyncLocalStorage } from "node:async_hooks";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
