@@ -16,7 +16,7 @@
  * durations are not, so none are asserted.
  *
  * With RENDER_COUNTS_FILE set, the counts are also written there as JSON
- * (the benchmark, scripts/bench.mjs, reads them from that file).
+ * (the benchmark, bench/renders.mjs, reads them from that file).
  */
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { writeFileSync } from "node:fs";
