@@ -7,14 +7,17 @@ import { loadavg } from "node:os";
 import { appRun } from "./road.mjs";
 import { median, roundRatios } from "./stats.mjs";
 
-/** `rounds` rounds of the road on every build in `urls` (name → URL); the runs by build. */
-export async function alternatingRounds(browser, urls, rounds) {
+/**
+ * `rounds` rounds of `runOne` (the road) on every build in `urls` (name →
+ * URL); the runs by build, and the machine's load before and after each round.
+ */
+export async function alternatingRounds(browser, urls, rounds, runOne = appRun) {
   const names = Object.keys(urls);
   const runs = Object.fromEntries(names.map((name) => [name, []]));
   const load = [loadavg()[0]];
   for (let round = 0; round < rounds; round++) {
     const order = round % 2 === 1 ? [...names].reverse() : names;
-    for (const name of order) runs[name].push(await appRun(browser, urls[name], round));
+    for (const name of order) runs[name].push(await runOne(browser, urls[name], round));
     load.push(loadavg()[0]);
   }
   return { runs, load: load.map((v) => Number(v.toFixed(2))) };
