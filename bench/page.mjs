@@ -221,11 +221,20 @@ export async function interactionMs(page, from) {
   }, from);
 }
 
-/** Clicks `control` and returns its tap-to-next-paint time. */
+// A finger stays down for about this long in a tap; what the app does on
+// press-in (before the press ends) gets that time, as it would on a phone.
+export const pressMs = 80;
+
+/** Taps `control`: pressed, held for `pressMs`, released. */
+export function press(control) {
+  return control.click({ delay: pressMs });
+}
+
+/** Taps `control` and returns its tap-to-next-paint time. */
 export async function timedTap(page, control) {
   await control.waitFor({ timeout: 20000 });
   const from = await page.evaluate(() => performance.now());
-  await control.click();
+  await press(control);
   return interactionMs(page, from);
 }
 

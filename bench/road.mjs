@@ -2,7 +2,15 @@
 // screen), the sign-in road, the dashboard, product detail and the add-card
 // sheet, timing each tap to its next paint and the frames of five animations.
 import { measureFrames } from "./frames.mjs";
-import { backArrow, firstContentfulPaint, markTime, newPage, tap, timedTap } from "./page.mjs";
+import {
+  backArrow,
+  firstContentfulPaint,
+  markTime,
+  newPage,
+  press,
+  tap,
+  timedTap,
+} from "./page.mjs";
 import { log } from "./stats.mjs";
 import { cardNamed } from "../scripts/browser.mjs";
 
@@ -31,7 +39,7 @@ export async function appRun(browser, url, index, { startupOnly = false } = {}) 
     await page.waitForTimeout(800);
 
     // Intro page change: the next arrow animates the pager by one page (350 ms).
-    frames.introPageChange = await measureFrames(page, () => next.click(), 350 + 150);
+    frames.introPageChange = await measureFrames(page, () => press(next), 350 + 150);
     await page.waitForTimeout(300);
 
     // Lamp bar entrance: "Done" replaces the intro by the dashboard (300 ms
@@ -39,13 +47,13 @@ export async function appRun(browser, url, index, { startupOnly = false } = {}) 
     taps.introSkip = await timedTap(page, await tap(page, "Skip"));
     const done = await tap(page, "Done");
     await page.waitForTimeout(800);
-    frames.lampBarEntrance = await measureFrames(page, () => done.click(), 400 + 150);
+    frames.lampBarEntrance = await measureFrames(page, () => press(done), 400 + 150);
     await page.getByRole("heading", { name: "Home", exact: true }).first().waitFor();
     await page.waitForTimeout(800);
 
     // Push transition: a dish card on Home pushes product detail (300 ms).
     const dish = await tap(page, cardNamed("Margherita"));
-    frames.pushTransition = await measureFrames(page, () => dish.click(), 300 + 150);
+    frames.pushTransition = await measureFrames(page, () => press(dish), 300 + 150);
     await page.getByText("Number of Product").first().waitFor();
     await page.waitForTimeout(500);
     taps.detailPlus = await timedTap(page, await tap(page, "Increase quantity"));
@@ -85,7 +93,7 @@ export async function appRun(browser, url, index, { startupOnly = false } = {}) 
     await close.click();
     await close.waitFor({ state: "detached", timeout: 20000 });
     await page.waitForTimeout(800);
-    frames.addCardSheet = await measureFrames(page, () => addCard.click(), 300 + 150);
+    frames.addCardSheet = await measureFrames(page, () => press(addCard), 300 + 150);
     await page.getByRole("button", { name: "Close", exact: true }).first().waitFor();
 
     taps.introNext = frames.introPageChange.tapMs;
