@@ -48,17 +48,23 @@ test("every other round runs the builds in reverse order", async () => {
   assert.deepEqual(runs, { a: ["A", "A", "A"], b: ["B", "B", "B"], c: ["C", "C", "C"] });
 });
 
-test("the noise is the tap whose identical-build ratio strays furthest from 1", () => {
+test("a tap's noise is its own identical-build deviation, at least the typical one", () => {
   const ratio = (median) => ({ ratio: { median, min: median, max: median, rounds: 3 } });
-  const identical = {
+  const noise = tapNoise({
     "tap:optionLogin": ratio(1.1),
     "tap:dishCard": ratio(0.8),
+    "tap:introNext": ratio(2),
     "tap:addCard": { ratio: null },
     // Start-up and frames do not count towards the taps' noise.
     "startup:wordMark": ratio(3),
-  };
-  assert.ok(Math.abs(tapNoise(identical) - 0.2) < 1e-9);
-  assert.equal(tapNoise({ "startup:wordMark": ratio(3) }), null);
+  });
+  const close = (actual, expected) => assert.ok(Math.abs(actual - expected) < 1e-9, `${actual}`);
+  close(noise.typical, 0.2);
+  close(noise.of("optionLogin"), 0.2);
+  close(noise.of("dishCard"), 0.2);
+  close(noise.of("introNext"), 1);
+  close(noise.of("addCard"), 0.2);
+  assert.equal(tapNoise({ "startup:wordMark": ratio(3) }).typical, null);
 });
 
 describe("tap verdicts against the code before", () => {

@@ -52,12 +52,18 @@ export function compareRuns(before, after) {
 }
 
 /**
- * The noise of a tap's ratio on this machine: how far from 1 the median
- * ratio of a build against an identical one strays, the most of all taps.
+ * The noise of each tap's ratio on this machine: how far from 1 the median
+ * ratio of the app's build against itself strays for that tap, and never
+ * less than the middle of those over all taps (the machine's typical noise),
+ * which also stands for a tap without a figure.
  */
 export function tapNoise(identical) {
   const deviations = Object.entries(identical)
     .filter(([key, entry]) => key.startsWith("tap:") && entry.ratio)
-    .map(([, entry]) => Math.abs(entry.ratio.median - 1));
-  return deviations.length ? Math.max(...deviations) : null;
+    .map(([key, entry]) => [key.slice(4), Math.abs(entry.ratio.median - 1)]);
+  const typical = median(deviations.map(([, deviation]) => deviation));
+  const byTap = Object.fromEntries(
+    deviations.map(([name, deviation]) => [name, Math.max(deviation, typical)]),
+  );
+  return { typical, of: (name) => byTap[name] ?? typical };
 }

@@ -1,6 +1,7 @@
 // The bench's report: the builds side by side with the code before (taps,
 // start-up, frames, Lighthouse, with the targets), then the app's own figures
 // against the minimal app, each run, and how every figure is taken.
+import { tapNoise } from "./compare.mjs";
 import { framesPass, framesTarget } from "./frames.mjs";
 import { heapBaselineCycles } from "./heap.mjs";
 import { kb, mark, mib, ms, pct, secs, signedPct, times } from "./stats.mjs";
@@ -48,12 +49,13 @@ const figureValue = (key, value) => (key.endsWith(":lateAfter") ? pct(value) : m
 /** The app against the code before, and an identical build against itself for the noise. */
 function comparison(report) {
   const { compare, builds, lighthouse: lh } = report;
+  const noise = tapNoise(compare.identical);
   const lines = ["## Against the code before", ""];
   lines.push(
     `Code before: \`${builds.base.spec}\` (${builds.base.commit ?? builds.base.dist}); the app: \`${builds.app.spec}\` (${builds.app.commit ?? builds.app.dist}). ` +
-      `${compare.rounds} alternating rounds of the whole road on the code before, the app and the app's own build again (served a second time, for the noise), every other round in reverse order; ` +
+      `${compare.rounds} alternating rounds of the whole road on the code before, the app's own build again (served a second time, for the noise) and the app, every other round in reverse order (so the code before and the app take turns at the first and last place); ` +
       `1-minute load ${compare.load.join(" → ")}. A ratio is the median of the rounds' own ratios (after / before), with their spread and count. ` +
-      `Noise: the most any tap's median ratio of the identical build against itself strays from 1 (${compare.noise === null ? "–" : `±${compare.noise.toFixed(2)}`}); a tap counts as slower only beyond it.`,
+      `Noise of a tap: how far from 1 the identical build's median ratio strays for that tap, at least the median of that over all taps (${noise.typical === null ? "–" : `±${noise.typical.toFixed(2)}`}); a tap counts as slower only beyond it.`,
     "",
   );
   lines.push(
@@ -62,7 +64,7 @@ function comparison(report) {
   lines.push("| --- | --- | --- | --- | --- | --- | --- |");
   const taps = Object.entries(compare.app).filter(([key]) => key.startsWith("tap:"));
   for (const [key, entry] of taps) {
-    const verdict = tapVerdict(key.slice(4), entry, compare.noise);
+    const verdict = tapVerdict(key.slice(4), entry, noise.of(key.slice(4)));
     lines.push(
       `| ${figureTitle(key)} | ${ms(entry.before)} | ${ms(entry.after)} | ${spread(entry.ratio)} | ${spread(compare.identical[key].ratio)} | ${verdict.target} | ${mark(verdict.pass)} |`,
     );

@@ -120,10 +120,12 @@ async function main() {
     );
     Object.assign(report, start);
 
-    log(`${settings.rounds} alternating rounds: code before, app, identical build`);
+    // The identical build runs between the two that are compared, so that
+    // the code before and the app take turns at the first and last place.
+    log(`${settings.rounds} alternating rounds: code before, identical build, app`);
     const { runs, load } = await alternatingRounds(
       browser,
-      { base: servers.base.url, app: servers.app.url, identical: servers.identical.url },
+      { base: servers.base.url, identical: servers.identical.url, app: servers.app.url },
       settings.rounds,
     );
     const identical = compareRuns(runs.app, runs.identical);
@@ -132,7 +134,6 @@ async function main() {
       load,
       app: compareRuns(runs.base, runs.app),
       identical,
-      noise: tapNoise(identical),
       runs,
     };
     report.runs = runs.app;
@@ -173,6 +174,11 @@ async function main() {
   }
 
   const lh = report.lighthouse;
+  const noise = tapNoise(report.compare.identical);
+  report.compare.noise = {
+    typical: noise.typical,
+    byTap: Object.fromEntries(Object.keys(report.taps).map((name) => [name, noise.of(name)])),
+  };
   report.targets = {
     startup: report.startup.ratio <= targets.startupRatio,
     initialJs: report.bundle.initialGzipRatio <= targets.initialJsRatio,
@@ -185,7 +191,7 @@ async function main() {
     tapsAgainstBefore: Object.fromEntries(
       Object.keys(report.taps).map((name) => [
         name,
-        tapVerdict(name, report.compare.app[`tap:${name}`], report.compare.noise).pass,
+        tapVerdict(name, report.compare.app[`tap:${name}`], noise.of(name)).pass,
       ]),
     ),
     lighthouseScore: lh ? lh.app.score >= lh.minimal.score : null,
