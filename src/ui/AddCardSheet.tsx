@@ -5,7 +5,6 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import {
 } from "react-native";
 
 import { KeyboardLift } from "../platform/keyboard";
+import { nativeDriver } from "../platform/nativeDriver";
 import { dispatch, pop } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
 import { motionMs } from "../platform/reducedMotion";
@@ -30,8 +30,6 @@ export const sheetMaxHeightRatio = 9 / 16;
 const dismissDragRatio = 0.5;
 /** A downward fling faster than this (logical pixels per ms) closes the sheet. */
 const dismissVelocity = 0.7;
-
-const nativeDriver = Platform.OS !== "web";
 
 /** Whether a drag released `dy` below its start at speed `vy` closes a sheet `sheetHeight` tall. */
 export function dragClosesSheet(dy: number, vy: number, sheetHeight: number): boolean {

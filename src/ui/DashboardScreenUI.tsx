@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { type ComponentType, memo, useCallback, useEffect, useRef, useState } from "react";
-import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from "react-native";
+import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { HomeScreenUI } from "./fragment/HomeScreenUI";
@@ -11,6 +11,7 @@ import { ProfileScreenUI } from "./fragment/ProfileScreenUI";
 import { DashboardController } from "../controller/DashboardController";
 import { onBackKey } from "../platform/backKey";
 import { useBoundController } from "../platform/boundView";
+import { nativeDriver } from "../platform/nativeDriver";
 import { push, stackNames } from "../platform/navigation";
 import { motionMs } from "../platform/reducedMotion";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
@@ -18,9 +19,6 @@ import { palette } from "../utils/palette";
 import { drawerWidth } from "../widget/AppDrawer";
 import type { IconSpec } from "../widget/AppIcon";
 import { LampBottomNavigationBar } from "../widget/LampBottomNavigationBar";
-
-// The web has no native animation driver: Animated runs in JavaScript there.
-const nativeDriver = Platform.OS !== "web";
 
 /** The five pages, in page order, with their tab icon and title. */
 export const dashboardPages = [

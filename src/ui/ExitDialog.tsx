@@ -2,7 +2,6 @@ import { useEffect, useState } from "react";
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,15 +9,13 @@ import {
   useWindowDimensions,
 } from "react-native";
 
+import { nativeDriver } from "../platform/nativeDriver";
 import { leaveApp, pop } from "../platform/navigation";
 import { motionMs } from "../platform/reducedMotion";
 import { setStatusBar } from "../platform/statusBar";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
-
-// The web has no native animation driver: Animated runs in JavaScript there.
-const nativeDriver = Platform.OS !== "web";
 
 const entranceMs = 300;
 const headerSize = Constant.size100;

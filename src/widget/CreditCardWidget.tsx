@@ -3,13 +3,13 @@ import {
   Animated,
   Easing,
   Image,
-  Platform,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
 } from "react-native";
 
+import { nativeDriver } from "../platform/nativeDriver";
 import { motionMs } from "../platform/reducedMotion";
 import { assetSource } from "../utils/assetRegistry";
 import { palette } from "../utils/palette";
@@ -194,7 +194,6 @@ export class CardBackLayout {
 // ---------------------------------------------------------------------------
 // Flip
 
-const nativeDriver = Platform.OS !== "web";
 const halfTurn = Math.PI / 2;
 const easeInBack = Easing.bezier(0.6, -0.28, 0.735, 0.045);
 const easeOutBack = Easing.bezier(0.175, 0.885, 0.32, 1.275);

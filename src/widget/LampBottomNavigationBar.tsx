@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   type LayoutChangeEvent,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -13,13 +12,11 @@ import Svg, { Defs, Line, LinearGradient, Polygon, Stop } from "react-native-svg
 
 import { AppIcon, type IconSpec } from "./AppIcon";
 import { InkPressable } from "./InkPressable";
+import { nativeDriver } from "../platform/nativeDriver";
 import { isReduceMotionEnabled } from "../platform/reducedMotion";
 import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
-
-// The web has no native animation driver: Animated runs in JavaScript there.
-const nativeDriver = Platform.OS !== "web";
 
 // ---------------------------------------------------------------------------
 // Timing of the entrance. One linear controller runs 0 → 1 in 400 ms; each
