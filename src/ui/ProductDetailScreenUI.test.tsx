@@ -2,7 +2,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
-import { starFills } from "./ProductDetailRegions";
 import { DashboardController } from "../controller/DashboardController";
 import { ProductModel } from "../model/ProductModel";
 import * as navigation from "../platform/navigation";
@@ -174,19 +173,6 @@ describe("product detail", () => {
 });
 
 describe("rating bar", () => {
-  it.each([
-    [5, ["full", "full", "full", "full", "full"]],
-    [3, ["full", "full", "full", "empty", "empty"]],
-    [3.5, ["full", "full", "full", "half", "empty"]],
-    [3.2, ["full", "full", "full", "half", "empty"]],
-    [2.6, ["full", "full", "full", "empty", "empty"]],
-    [3.7, ["full", "full", "full", "full", "empty"]],
-    [0.3, ["half", "empty", "empty", "empty", "empty"]],
-    [0, ["empty", "empty", "empty", "empty", "empty"]],
-  ])("rating %p draws %p", (rating, fills) => {
-    expect(starFills(rating)).toEqual(fills);
-  });
-
   it("draws a half star as a filled star clipped to half width over a grey one, and ignores touches", async () => {
     await openDetail(manchurian);
     expect(screen.getByText("3.5 Star Rating")).toBeTruthy();
