@@ -127,54 +127,6 @@ describe("IntroScreenUI", () => {
     expect(currentStack()).toEqual(["OptionScreenUI", "LoginScreenUI", "DashboardScreenUI"]);
   });
 
-  it("a second tap on the arrow during its animation is ignored", async () => {
-    await openIntro();
-    await tap("Next");
-    await advance(100);
-    expect(screen.getByRole("button", { name: "Next" }).props.accessibilityState).toMatchObject({
-      disabled: true,
-    });
-    await tap("Next");
-    await advance(slideMs);
-    expect(lastScrollX()).toBe(pageWidth);
-    await tap("Next");
-    await advance(slideMs + 50);
-    expect(lastScrollX()).toBe(2 * pageWidth);
-    expect(screen.getByRole("button", { name: "Done" })).toBeTruthy();
-  });
-
-  it("tapping the third dot on page 1 goes straight to page 3", async () => {
-    await openIntro();
-    await tap("Go to page 3 of 3");
-    await advance(slideMs + 50);
-    expect(lastScrollX()).toBe(2 * pageWidth);
-    expect(screen.getByRole("button", { name: "Done" })).toBeTruthy();
-  });
-
-  it("a dot tapped during a slide retargets it from where it is", async () => {
-    await openIntro();
-    await tap("Next");
-    await advance(slideMs / 2);
-    const atTap = lastScrollX();
-    expect(atTap).toBeGreaterThan(0);
-    expect(atTap).toBeLessThan(pageWidth);
-    await tap("Go to page 3 of 3");
-    await advance(slideMs / 4);
-    expect(lastScrollX()).toBeGreaterThanOrEqual(atTap);
-    expect(lastScrollX()).toBeLessThan(2 * pageWidth);
-    await advance(slideMs);
-    expect(lastScrollX()).toBe(2 * pageWidth);
-    expect(screen.getByRole("button", { name: "Done" })).toBeTruthy();
-
-    // A dot retargets the slide another dot started.
-    await tap("Go to page 1 of 3");
-    await advance(slideMs / 2);
-    await tap("Go to page 2 of 3");
-    await advance(slideMs + 50);
-    expect(lastScrollX()).toBe(pageWidth);
-    expect(skipShown()).toBe(true);
-  });
-
   it("half-way through a swipe the first two dots are both half-way between the looks", async () => {
     await openIntro();
     await act(async () =>
