@@ -3,17 +3,13 @@
  * on a cart line, and a tab change on the dashboard.
  *
  * Method. A React `Profiler` at the root counts the commits an interaction
- * causes. Which components rendered in each commit is read the way React
- * DevTools' "highlight updates" reads it: a stand-in DevTools hook, installed
- * before the renderer loads, receives every committed fiber tree; the walk
- * descends only into subtrees React actually visited (a fiber whose child list
- * is the same object as its previous version's was skipped whole), and counts
- * a component as rendered when its fiber is new (a mount) or carries React's
- * PerformedWork flag (its function ran; a bail-out clears the flag). The
- * "re-render roots" of a commit are the rendered components whose nearest
- * component ancestor did not render: where an update entered the tree (a
- * bound view's subscription, a state setter). Counts are deterministic;
- * durations are not, so none are asserted.
+ * causes. Which of the app's components rendered in each commit is reported
+ * by a Profiler of each component instance (src/testing/profiledJsx.ts); the
+ * app's components are counted, the libraries' are not. The "re-render roots"
+ * of a commit are the rendered components whose nearest app component above
+ * did not render: where an update entered the tree (a bound view's
+ * subscription, a state setter). Counts are deterministic; durations are
+ * not, so none are asserted.
  *
  * With RENDER_COUNTS_FILE set, the counts are also written there as JSON
  * (the benchmark, bench/renders.mjs, reads them from that file).
@@ -23,87 +19,31 @@ import { writeFileSync } from "node:fs";
 import { Profiler } from "react";
 
 import { AppRoot } from "../main";
+import { type ProfiledRender, takeRenders } from "../testing/profiledJsx";
 import type { StackEntry } from "../testing/renderApp";
 import { settle } from "../testing/renderApp";
 import { AppDataCollection } from "../utils/AppDataCollection";
 
-// The stand-in hook must exist before react-test-renderer evaluates, which
-// reads it once; mock factories run at the first require, before the module.
-jest.mock("react-test-renderer", () => {
-  const hookHolder = globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown };
-  const commits: unknown[] = [];
-  (globalThis as { mockFiberCommits?: unknown[] }).mockFiberCommits = commits;
-  hookHolder.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => undefined,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberRoot: (_id: number, root: { current: unknown }) => commits.push(root.current),
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-  };
-  return jest.requireActual("react-test-renderer");
-});
+jest.mock("react/jsx-runtime", () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require("../testing/profiledJsx").profiledRuntime(jest.requireActual("react/jsx-runtime")),
+);
 
 jest.useFakeTimers();
-
-// The fiber fields the walk reads.
-type Fiber = {
-  tag: number;
-  type: unknown;
-  flags: number;
-  alternate: Fiber | null;
-  child: Fiber | null;
-  sibling: Fiber | null;
-};
-
-const FunctionComponent = 0;
-const ClassComponent = 1;
-const ForwardRef = 11;
-const SimpleMemoComponent = 15;
-const PerformedWork = 1;
-
-/** React's fiber tags of components that run user code (a memo wrapper's inner fiber is counted). */
-const componentTags = new Set([FunctionComponent, ClassComponent, ForwardRef, SimpleMemoComponent]);
-
-function componentName(fiber: Fiber): string {
-  const type = fiber.type as
-    | { displayName?: string; name?: string; render?: { displayName?: string; name?: string } }
-    | undefined;
-  if (fiber.tag === ForwardRef) {
-    return type?.displayName ?? type?.render?.displayName ?? type?.render?.name ?? "ForwardRef";
-  }
-  return type?.displayName ?? type?.name ?? "Anonymous";
-}
 
 /** A component that rendered, and the re-render root it rendered under. */
 type Rendered = { name: string; mounted: boolean; isRoot: boolean; root: string };
 
-/** The components that rendered in one commit, tree order. */
-function renderedIn(hostRoot: Fiber): Rendered[] {
-  const out: Rendered[] = [];
-  // `root` is the re-render root above the fiber, or null where nothing above rendered.
-  const visit = (fiber: Fiber, root: string | null) => {
-    const mounted = fiber.alternate === null;
-    let below = root;
-    if (componentTags.has(fiber.tag)) {
-      const rendered = mounted || (fiber.flags & PerformedWork) !== 0;
-      if (rendered) {
-        const name = componentName(fiber);
-        below = root ?? name;
-        out.push({ name, mounted, isRoot: root === null, root: below });
-      } else {
-        below = null;
-      }
+/** The components that rendered in one commit, each with its re-render root. */
+function withRoots(commit: ProfiledRender[]): Rendered[] {
+  const byInstance = new Map(commit.map((render) => [render.instance, render]));
+  return commit.map((render) => {
+    let root = render;
+    for (let up = byInstance.get(root.parent!); up !== undefined; up = byInstance.get(up.parent!)) {
+      root = up;
     }
-    // A child list that is the previous version's own was not visited in this commit.
-    if (!mounted && fiber.child === fiber.alternate?.child) return;
-    for (let child = fiber.child; child !== null; child = child.sibling) visit(child, below);
-  };
-  visit(hostRoot, null);
-  return out;
+    return { name: render.name, mounted: render.mounted, isRoot: root === render, root: root.name };
+  });
 }
 
 type Summary = {
@@ -119,27 +59,32 @@ type Summary = {
   pass?: boolean;
 };
 
-const fiberCommits = (globalThis as unknown as { mockFiberCommits: Fiber[] }).mockFiberCommits;
-let profilerCommits = 0;
+// The root Profiler reports last in a commit, after every Profiler inside it:
+// the renders reported until then belong to that commit.
+let commits: ProfiledRender[][] = [];
 const results: Record<string, Summary> = {};
 
-function renderWithProfiler(stack: StackEntry[]) {
+/** Renders the app on `stack`; resolves to the names of the components it mounted. */
+async function renderWithProfiler(stack: StackEntry[]): Promise<Set<string>> {
+  takeRenders();
   render(
-    <Profiler id="app" onRender={() => (profilerCommits += 1)}>
+    <Profiler id="app" onRender={() => commits.push(takeRenders())}>
       <AppRoot initialState={{ index: stack.length - 1, routes: stack }} />
     </Profiler>,
   );
+  await settle(1000);
+  return new Set(commits.flat().map((rendered) => rendered.name));
 }
 
 /** Runs `interaction` after the screen has settled and sums up the commits it caused. */
 async function measure(title: string, interaction: () => void): Promise<Summary> {
   await settle(1000);
-  fiberCommits.length = 0;
-  profilerCommits = 0;
+  commits = [];
   await act(async () => interaction());
   await settle(1000);
-  const all = fiberCommits.flatMap(renderedIn);
-  expect(fiberCommits).toHaveLength(profilerCommits);
+  // Every render was reported within a commit of the root.
+  expect(takeRenders()).toEqual([]);
+  const all = commits.flatMap(withRoots);
   const components: Record<string, number> = {};
   const byRoot: Record<string, number> = {};
   for (const { name, root } of all) {
@@ -148,7 +93,7 @@ async function measure(title: string, interaction: () => void): Promise<Summary>
   }
   return {
     title,
-    commits: profilerCommits,
+    commits: commits.length,
     rendered: all.length,
     mounted: all.filter((r) => r.mounted).length,
     roots: [...new Set(all.filter((r) => r.isRoot).map((r) => r.name))],
@@ -166,7 +111,7 @@ afterAll(() => {
 
 describe("render counts", () => {
   it("a stepper tap on product detail re-renders its bound region and nothing else", async () => {
-    renderWithProfiler([
+    const mounted = await renderWithProfiler([
       { name: "DashboardScreenUI" },
       { name: "ProductDetailScreenUI", params: { productModel: margherita } },
     ]);
@@ -188,6 +133,7 @@ describe("render counts", () => {
       "RatingBar",
       "ProductDescription",
     ]) {
+      expect(mounted).toContain(region);
       expect(result.components[region]).toBeUndefined();
     }
     expect(result.components.BottomContainer).toBe(1);
@@ -195,7 +141,11 @@ describe("render counts", () => {
   });
 
   it("a cart '+' re-renders the tapped line only", async () => {
-    renderWithProfiler([{ name: "DashboardScreenUI" }, { name: "CartScreenUI" }]);
+    const mounted = await renderWithProfiler([
+      { name: "DashboardScreenUI" },
+      { name: "CartScreenUI" },
+    ]);
+    expect(mounted).toContain("CartScreenUI");
     const result = await measure('one cart "+"', () =>
       fireEvent.press(screen.getByLabelText("Increase quantity of Tandoori Chicken")),
     );
@@ -215,7 +165,8 @@ describe("render counts", () => {
   });
 
   it("a tab change re-renders the dashboard and mounts the new page", async () => {
-    renderWithProfiler([{ name: "DashboardScreenUI" }]);
+    const mounted = await renderWithProfiler([{ name: "DashboardScreenUI" }]);
+    expect(mounted).toContain("HomeScreenUI");
     const result = await measure("one tab change (Home → Menu)", () =>
       fireEvent.press(screen.getByRole("tab", { name: "Menu" })),
     );
