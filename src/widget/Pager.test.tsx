@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
-import { Easing, ScrollView, StyleSheet, Text } from "react-native";
+import { Easing, type ScrollView, Text } from "react-native";
 
 import { Pager } from "./Pager";
+import { pagerProbe } from "../testing/pagerProbe";
+import { settle } from "../testing/renderApp";
 
 jest.useFakeTimers();
 
@@ -42,42 +44,17 @@ function renderPager() {
   );
 }
 
+const { dotStyle, lastScrollX, scrollTo, skipControl, skipShown } = pagerProbe("test");
+
 async function tap(control: string) {
-  const target =
-    control === "Pass"
-      ? screen.getByTestId("test-skip", { includeHiddenElements: true })
-      : screen.getByRole("button", { name: control });
+  const target = control === "Pass" ? skipControl() : screen.getByRole("button", { name: control });
   await act(async () => fireEvent.press(target));
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-function dotStyle(index: number) {
-  return StyleSheet.flatten(screen.getByTestId(`test-dot-${index}`).props.style);
-}
-
-function skipShown() {
-  const skip = screen.getByTestId("test-skip", { includeHiddenElements: true });
-  const opacity = StyleSheet.flatten(skip.props.style).opacity ?? 1;
-  return opacity === 1 && skip.props.accessibilityState?.disabled !== true;
-}
-
-let scrollTo: jest.SpyInstance;
-function lastScrollX(): number {
-  const calls = scrollTo.mock.calls;
-  return calls.length === 0 ? 0 : (calls[calls.length - 1][0] as { x: number }).x;
-}
-
 beforeEach(() => {
-  scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
   renderPage.mockClear();
   onDone.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe("Pager", () => {
   it("lays out each page in a labelled box and draws the dots in the looks given", () => {
@@ -104,17 +81,17 @@ describe("Pager", () => {
   it("slides over the duration and curve given; a second arrow tap during a slide is ignored", async () => {
     renderPager();
     await tap("Next");
-    await advance(slideMs / 2);
+    await settle(slideMs / 2);
     // Linear: half the time covers half the way, give or take a frame.
     expect(Math.abs(lastScrollX() - pageWidth / 2)).toBeLessThan(pageWidth / 10);
     expect(screen.getByRole("button", { name: "Next" }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
     await tap("Next");
-    await advance(slideMs / 2 + 20);
+    await settle(slideMs / 2 + 20);
     expect(lastScrollX()).toBe(pageWidth);
     await tap("Next");
-    await advance(slideMs + 20);
+    await settle(slideMs + 20);
     expect(lastScrollX()).toBe(2 * pageWidth);
   });
 
@@ -122,17 +99,17 @@ describe("Pager", () => {
     renderPager();
     await tap("Pass");
     expect(skipShown()).toBe(false);
-    await advance(slideMs + 20);
+    await settle(slideMs + 20);
     expect(lastScrollX()).toBe(2 * pageWidth);
     expect(onDone).not.toHaveBeenCalled();
     expect(screen.queryByRole("button", { name: "Next" })).toBeNull();
 
     // On the last page skip stays hidden and inert.
     expect(skipShown()).toBe(false);
-    scrollTo.mockClear();
+    scrollTo().mockClear();
     await tap("Pass");
-    await advance(slideMs + 20);
-    expect(scrollTo).not.toHaveBeenCalled();
+    await settle(slideMs + 20);
+    expect(scrollTo()).not.toHaveBeenCalled();
 
     await tap("Finish");
     expect(onDone).toHaveBeenCalledTimes(1);
@@ -141,19 +118,19 @@ describe("Pager", () => {
   it("a dot slides to its page, and retargets a slide under way from where it is", async () => {
     renderPager();
     await tap("Go to page 3 of 3");
-    await advance(slideMs + 20);
+    await settle(slideMs + 20);
     expect(lastScrollX()).toBe(2 * pageWidth);
 
     await tap("Go to page 1 of 3");
-    await advance(slideMs / 4);
+    await settle(slideMs / 4);
     const atTap = lastScrollX();
     expect(atTap).toBeLessThan(2 * pageWidth);
     expect(atTap).toBeGreaterThan(pageWidth);
     await tap("Go to page 2 of 3");
-    await advance(slideMs / 4);
+    await settle(slideMs / 4);
     expect(lastScrollX()).toBeLessThan(atTap);
     expect(lastScrollX()).toBeGreaterThan(pageWidth);
-    await advance(slideMs);
+    await settle(slideMs);
     expect(lastScrollX()).toBe(pageWidth);
     expect(skipShown()).toBe(true);
   });
@@ -176,9 +153,9 @@ describe("Pager", () => {
     renderPager();
     const atMount = renderPage.mock.calls.length;
     await tap("Next");
-    await advance(slideMs + 20);
+    await settle(slideMs + 20);
     await tap("Go to page 1 of 3");
-    await advance(slideMs + 20);
+    await settle(slideMs + 20);
     expect(renderPage).toHaveBeenCalledTimes(atMount);
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { Image, ScrollView, StatusBar, StyleSheet } from "react-native";
+import { Image, StatusBar } from "react-native";
 
 import { pop } from "../../platform/navigation";
+import { pagerProbe } from "../../testing/pagerProbe";
 import { currentStack, renderApp, settle } from "../../testing/renderApp";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
@@ -18,11 +19,10 @@ async function openIntro() {
   await settle();
 }
 
+const { dotStyle, lastScrollX, scrollTo, skipControl, skipShown } = pagerProbe("intro");
+
 async function tap(name: string) {
-  const control =
-    name === "Skip"
-      ? screen.getByTestId("intro-skip", { includeHiddenElements: true })
-      : screen.getByRole("button", { name });
+  const control = name === "Skip" ? skipControl() : screen.getByRole("button", { name });
   await act(async () => fireEvent.press(control));
 }
 
@@ -32,24 +32,8 @@ function rgba(hex: string): string {
   return `rgba(${r}, ${g}, ${b}, 1)`;
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-function dotStyle(index: number) {
-  return StyleSheet.flatten(screen.getByTestId(`intro-dot-${index}`).props.style);
-}
-
 function dots() {
   return [0, 1, 2].map((i) => dotStyle(i).width);
-}
-
-function skipShown() {
-  const skip = screen.getByTestId("intro-skip", { includeHiddenElements: true });
-  const opacity = StyleSheet.flatten(skip.props.style).opacity ?? 1;
-  return opacity === 1 && skip.props.accessibilityState?.disabled !== true;
 }
 
 function pageTitleShown() {
@@ -57,16 +41,6 @@ function pageTitleShown() {
   return ["Find Food You Love", "Fast Delivery", "Live Tracking"][Math.round(x / pageWidth)];
 }
 
-let scrollTo: jest.SpyInstance;
-function lastScrollX(): number {
-  const calls = scrollTo.mock.calls;
-  return calls.length === 0 ? 0 : (calls[calls.length - 1][0] as { x: number }).x;
-}
-
-beforeEach(() => {
-  scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
-  scrollTo.mockClear();
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe("IntroScreenUI", () => {
@@ -98,14 +72,14 @@ describe("IntroScreenUI", () => {
     await openIntro();
     await tap("Skip");
     expect(skipShown()).toBe(false);
-    await advance(slideMs / 2);
+    await settle(slideMs / 2);
     // Ease-in: half the time covers well under half the distance (0.42, 0, 1, 1 gives ~0.31).
     const halfWay = lastScrollX() / (2 * pageWidth);
     expect(halfWay).toBeGreaterThan(0.2);
     expect(halfWay).toBeLessThan(0.4);
-    await advance(slideMs / 2 - 20);
+    await settle(slideMs / 2 - 20);
     expect(lastScrollX()).toBeLessThan(2 * pageWidth);
-    await advance(20 + 20);
+    await settle(20 + 20);
     expect(lastScrollX()).toBe(2 * pageWidth);
     expect(pageTitleShown()).toBe("Live Tracking");
     expect(dots()).toEqual([10, 10, 24]);
@@ -115,13 +89,13 @@ describe("IntroScreenUI", () => {
   it("on page 3 the arrow gives way to Done and Skip is invisible and inert; Done shows the dashboard", async () => {
     await openIntro();
     await tap("Skip");
-    await advance(slideMs + 50);
+    await settle(slideMs + 50);
     expect(screen.queryByRole("button", { name: "Next" })).toBeNull();
     expect(skipShown()).toBe(false);
-    scrollTo.mockClear();
+    scrollTo().mockClear();
     await tap("Skip");
-    await advance(slideMs + 50);
-    expect(scrollTo).not.toHaveBeenCalled();
+    await settle(slideMs + 50);
+    expect(scrollTo()).not.toHaveBeenCalled();
     await tap("Done");
     await settle();
     expect(currentStack()).toEqual(["OptionScreenUI", "LoginScreenUI", "DashboardScreenUI"]);
