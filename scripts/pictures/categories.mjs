@@ -1,5 +1,5 @@
 /** The category tiles of the menu and the home page. */
-import { toNaan } from "./dishes.mjs";
+import { toNaan } from "./dishes/recolour.mjs";
 import { backgroundSvg, compose, emoji, picture, rngFor } from "./draw.mjs";
 
 async function categoryPic(seed, tint, items) {
