@@ -30,7 +30,10 @@ module.exports = defineConfig([
   {
     rules: {
       // A cycle makes a module see the other's exports as undefined while they load.
-      "import/no-cycle": "error",
+      // Only the project's own modules are followed (a package never imports
+      // them back); the rule's strongly-connected-components pass would walk
+      // every package the app imports, and costs more than it saves.
+      "import/no-cycle": ["error", { ignoreExternal: true, disableScc: true }],
       "import/order": [
         "error",
         {
