@@ -95,11 +95,20 @@ function onStackChange(listener: () => void): () => void {
  * react-native-web view is a stacking context, so nothing raised inside the
  * screen rises above it).
  */
-function TopEntryOnly({ routeKey, children }: { routeKey: string; children?: ReactNode }) {
+function TopEntryOnly({
+  routeKey,
+  routeName,
+  children,
+}: {
+  routeKey: string;
+  routeName: string;
+  children?: ReactNode;
+}) {
   const onTop = useSyncExternalStore(onStackChange, () => topEntryKey() === routeKey);
   return createElement(
     View,
-    { style: onTop ? gateStyles.onTop : gateStyles.below },
+    // The test id names the entry's route, so that tests read the stack from the screen.
+    { style: onTop ? gateStyles.onTop : gateStyles.below, testID: `route-${routeName}` },
     children,
     onTop ? null : createElement(View, { style: gateStyles.cover }),
   );
@@ -112,8 +121,14 @@ const gateStyles = StyleSheet.create({
 });
 
 /** The stack navigator's `screenLayout`: wraps every entry in the rule above. */
-export function screenLayout({ route, children }: { route: { key: string }; children: ReactNode }) {
-  return createElement(TopEntryOnly, { routeKey: route.key }, children);
+export function screenLayout({
+  route,
+  children,
+}: {
+  route: { key: string; name: string };
+  children: ReactNode;
+}) {
+  return createElement(TopEntryOnly, { routeKey: route.key, routeName: route.name }, children);
 }
 
 /** Asks the platform to close the app (Android); elsewhere there is nothing to close. */
