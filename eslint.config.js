@@ -51,4 +51,9 @@ module.exports = defineConfig([
     files: ["scripts/**", "e2e/**", "bench/**", "*.js", "*.mjs"],
     languageOptions: { globals: globals.node },
   },
+  {
+    // Playwright's fixtures hand their value on through a callback named `use`, not React's hook.
+    files: ["e2e/**", "playwright.config.mjs"],
+    rules: { "react-hooks/rules-of-hooks": "off" },
+  },
 ]);

@@ -2,10 +2,8 @@
 // and every open state (drawer, dialog, sheet). The only findings allowed are
 // the contrasts of the fixed colours below, each listed in the README.
 import { AxeBuilder } from "@axe-core/playwright";
-import assert from "node:assert/strict";
-import { test } from "node:test";
 
-import { appSession } from "./harness.mjs";
+import { expect, test } from "./fixtures.mjs";
 import {
   back,
   cardNamed,
@@ -17,8 +15,6 @@ import {
   tapText,
   waitForStill,
 } from "./helpers.mjs";
-
-const session = appSession();
 
 /** Text colour on background colour, with the ratio axe reports for the pair. */
 const contrastExceptions = [
@@ -57,12 +53,10 @@ async function findings(page) {
   );
 }
 
-test("every screen and state passes the audit", async (t) => {
-  const app = await session.open();
-  const { page } = app;
-  page.setDefaultTimeout(8000);
-  const audit = async (state) =>
-    t.test(state, async () => assert.deepEqual(await findings(page), [], state));
+test("every screen and state passes the audit", async ({ page }) => {
+  // Each state is a step of its own; a finding fails the test at its end, after every state.
+  const audit = (state) =>
+    test.step(state, async () => expect.soft(await findings(page), state).toEqual([]));
 
   await page.getByText("FOOD DELIVERY", { exact: true }).waitFor();
   await audit("splash");
@@ -163,7 +157,4 @@ test("every screen and state passes the audit", async (t) => {
   await tap(page, "Track My Order");
   await onScreen(page, "Track Order");
   await audit("tracking timeline");
-
-  app.expectClean();
-  await app.context.close();
 });

@@ -1,14 +1,11 @@
 import assert from "node:assert/strict";
-import { test } from "node:test";
 
-import { appSession } from "./harness.mjs";
+import { test } from "./fixtures.mjs";
 import { cardNamed, onScreen, signInToDashboard, tap } from "./helpers.mjs";
 
-const session = appSession();
-
-test("menu page: a category opens its dish list, a dish its detail, back returns step by step", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("menu page: a category opens its dish list, a dish its detail, back returns step by step", async ({
+  page,
+}) => {
   await signInToDashboard(page);
   await tap(page, "Menu", "tab");
   await onScreen(page, "Menu");
@@ -24,19 +21,15 @@ test("menu page: a category opens its dish list, a dish its detail, back returns
   const rows = page.getByRole("button").filter({ hasText: /Desserts$/ });
   assert.equal(await rows.count(), 6);
   await tap(page, cardNamed("Margherita Pizza"));
-  await page.getByText("5.0 Star Rating").first().waitFor({ timeout: 8000 });
+  await page.getByText("5.0 Star Rating").first().waitFor();
   // The detail screen has two back controls; the title bar's lies over the picture's.
   await page.getByRole("button", { name: "Back", exact: true }).last().click();
   await onScreen(page, "Desserts");
   await tap(page, "Back");
   await onScreen(page, "Menu");
-  app.expectClean();
-  await app.context.close();
 });
 
-test("view all: each section's layout, one type= line per opening", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("view all: each section's layout, one type= line per opening", async ({ app, page }) => {
   await signInToDashboard(page);
   for (const section of ["Popular Items", "Special Items", "Recent Items"]) {
     await tap(page, `View all ${section}`);
@@ -47,13 +40,9 @@ test("view all: each section's layout, one type= line per opening", async () => 
   }
   const typeLines = app.lines.filter((line) => line.startsWith("type="));
   assert.deepEqual(typeLines, ["type=Popular Items", "type=Special Items", "type=Recent Items"]);
-  app.expectClean();
-  await app.context.close();
 });
 
-test("offers, profile and more pages", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("offers, profile and more pages", async ({ page }) => {
   await signInToDashboard(page);
 
   await tap(page, "Offers", "tab");
@@ -84,6 +73,4 @@ test("offers, profile and more pages", async () => {
   await onScreen(page, "About Us");
   await tap(page, "Back");
   await onScreen(page, "More");
-  app.expectClean();
-  await app.context.close();
 });

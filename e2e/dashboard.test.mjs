@@ -1,24 +1,22 @@
 import assert from "node:assert/strict";
-import { test } from "node:test";
 
-import { appSession } from "./harness.mjs";
+import { test } from "./fixtures.mjs";
 import { signInToDashboard } from "./helpers.mjs";
-
-const session = appSession();
 
 /** Splash → option "Login" → login "Login" → intro "Skip" → "Done" → dashboard. */
 const title = (page) =>
   page.getByRole("heading").filter({ hasText: /^(Menu|Offers|Home|Profile|More)$/ });
 
 async function expectPage(page, name) {
-  await page.getByLabel(`${name} page`).waitFor({ timeout: 3000 });
+  await page.getByLabel(`${name} page`).waitFor();
   assert.equal(await title(page).innerText(), name);
   assert.equal(await page.getByRole("tab", { name }).getAttribute("aria-selected"), "true");
 }
 
-test("the dashboard switches through its five pages, opens and closes its drawer", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("the dashboard switches through its five pages, opens and closes its drawer", async ({
+  app,
+  page,
+}) => {
   await signInToDashboard(page);
   await expectPage(page, "Home");
   await app.waitForLine("length==6");
@@ -37,25 +35,18 @@ test("the dashboard switches through its five pages, opens and closes its drawer
   assert.equal(await page.getByText("Version 1.0.1").isVisible(), true);
   // The backdrop to the right of the drawer closes it.
   await page.getByRole("button", { name: "Close menu" }).click({ position: { x: 340, y: 300 } });
-  await rateUs.waitFor({ state: "detached", timeout: 3000 });
+  await rateUs.waitFor({ state: "detached" });
   await expectPage(page, "Home");
-
-  app.expectClean();
-  await app.context.close();
 });
 
-test("Escape, the web's back key, asks before leaving; Cancel keeps the page", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("Escape, the web's back key, asks before leaving; Cancel keeps the page", async ({ page }) => {
   await signInToDashboard(page);
   await page.getByRole("tab", { name: "Offers" }).click();
   await expectPage(page, "Offers");
   await page.keyboard.press("Escape");
-  await page.getByText("Are you sure you want to exit App?").waitFor({ timeout: 3000 });
+  await page.getByText("Are you sure you want to exit App?").waitFor();
   assert.equal(await page.getByText("Tarnwell", { exact: true }).isVisible(), true);
   await page.getByRole("button", { name: "Cancel" }).click();
   await page.getByText("Are you sure you want to exit App?").waitFor({ state: "detached" });
   await expectPage(page, "Offers");
-  app.expectClean();
-  await app.context.close();
 });

@@ -1,26 +1,21 @@
 // Taps that come faster than a transition: the second tap of each pair lands
 // while the first one's 300 ms slide still runs, with no wait in between.
 import assert from "node:assert/strict";
-import { test } from "node:test";
 
-import { appSession, viewport } from "./harness.mjs";
+import { expect, test } from "./fixtures.mjs";
 import {
-  assertEventually,
   atRest,
   back,
   cardNamed,
   expectStack,
   onDashboard,
   onScreen,
+  signedIn,
   signInToDashboard,
   stillBox,
   tap,
 } from "./helpers.mjs";
-
-const session = appSession();
-
-/** The stack under the dashboard after the sign-in road. */
-const signedIn = ["Option", "Login", "Dashboard"];
+import { viewport } from "../scripts/browser.mjs";
 
 /** The centre of a control on the screen on top, once it has come to rest. */
 async function centreOf(page, name) {
@@ -87,28 +82,31 @@ function sheetState(page) {
 /** The root as it must always be: the window's box, unscrollable, nothing scrolled. */
 const windowRoot = { top: 0, height: viewport.height, scrollable: false, scrolled: 0 };
 
-test("a tap on the thank-you screen sliding away after Back To Home does nothing", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("a tap on the thank-you screen sliding away after Back To Home does nothing", async ({
+  page,
+}) => {
   await toCheckout(page);
   await tap(page, "Send Order");
   await page.getByText("Thank You!", { exact: true }).filter({ visible: true }).waitFor();
   const track = await centreOf(page, "Track My Order");
   await tapTwice(page, await centreOf(page, "Back To Home"), track);
-  await expectStack(page, ["Dashboard"]);
+  await expectStack(page, ["DashboardScreenUI"]);
   await onDashboard(page, "Home");
-  app.expectClean();
-  await app.context.close();
 });
 
-test("a tap on the checkout that the change-address screen covers does nothing", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("a tap on the checkout that the change-address screen covers does nothing", async ({
+  page,
+}) => {
   await toCheckout(page);
   const sendOrder = await centreOf(page, "Send Order");
   await tapTwice(page, await centreOf(page, "Change"), sendOrder);
   await onScreen(page, "Change Address");
-  await expectStack(page, [...signedIn, "My Cart", "Checkout", "Change Address"]);
+  await expectStack(page, [
+    ...signedIn,
+    "CartScreenUI",
+    "CheckOutScreenUI",
+    "ChangeAddressScreenUI",
+  ]);
   // The order road still holds: the thank-you screen takes the checkout's
   // place, so back from the timeline lands on the cart.
   await back(page);
@@ -118,14 +116,13 @@ test("a tap on the checkout that the change-address screen covers does nothing",
   await onScreen(page, "Track Order");
   await back(page);
   await onScreen(page, "My Cart");
-  await expectStack(page, [...signedIn, "My Cart"]);
-  app.expectClean();
-  await app.context.close();
+  await expectStack(page, [...signedIn, "CartScreenUI"]);
 });
 
-test("a tap on the open drawer that a pushed screen covers does nothing", async () => {
-  const app = await session.open();
-  const { page, context } = app;
+test("a tap on the open drawer that a pushed screen covers does nothing", async ({
+  page,
+  context,
+}) => {
   const opened = [];
   context.on("page", (popup) => {
     opened.push(popup.url());
@@ -139,17 +136,15 @@ test("a tap on the open drawer that a pushed screen covers does nothing", async 
   const rateUs = await centreOf(page, "Rate Us");
   await tapTwice(page, await centreOf(page, "About Us"), rateUs);
   await onScreen(page, "About Us");
-  await expectStack(page, [...signedIn, "About Us"]);
+  await expectStack(page, [...signedIn, "AboutUsScreenUI"]);
   await back(page);
   await page.getByRole("button", { name: "Close menu", exact: true }).waitFor();
   assert.deepEqual(opened, []);
-  app.expectClean();
-  await app.context.close();
 });
 
-test("after a toast, a field focused in the moving add-card sheet never shifts or scrolls the app", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("after a toast, a field focused in the moving add-card sheet never shifts or scrolls the app", async ({
+  page,
+}) => {
   await signInToDashboard(page);
   await tap(page, cardNamed("Margherita"));
   await tap(page, "Add to Cart");
@@ -169,17 +164,16 @@ test("after a toast, a field focused in the moving add-card sheet never shifts o
   await page.keyboard.type("4242");
   // A quick tap closes the sheet only if it lands on its backdrop: wait until
   // the sheet is either gone or open and at rest, then close it if it is open.
+  // An earlier tap may still close it on a busy machine, just as it is read
+  // open: then the backdrop goes away under the click, and it all starts over.
   const closeSheet = page.getByRole("button", { name: "Close sheet", exact: true });
-  const closeIfOpen = async () => {
-    let state;
-    await assertEventually(
-      async () => (state = await sheetState(page)) !== "moving",
-      "the sheet gone or open and at rest",
-    );
-    // The backdrop fills the window; the sheet covers its middle.
-    if (state === "open") await closeSheet.click({ position: dimArea });
-    await assertEventually(async () => (await sheetState(page)) === "gone", "the sheet gone");
-  };
+  const closeIfOpen = () =>
+    expect(async () => {
+      // The backdrop fills the window; the sheet covers its middle.
+      if ((await sheetState(page)) === "open")
+        await closeSheet.click({ position: dimArea, timeout: 2000 });
+      expect(await sheetState(page), "the sheet gone").toBe("gone");
+    }).toPass({ intervals: [50] });
   assert.deepEqual(await rootState(page), windowRoot);
   await closeIfOpen();
   await tapTwice(page, addCard, low);
@@ -188,13 +182,11 @@ test("after a toast, a field focused in the moving add-card sheet never shifts o
 
   await closeIfOpen();
   assert.deepEqual(await rootState(page), windowRoot);
-  app.expectClean();
-  await app.context.close();
 });
 
-test("Escape while the exit dialog fades out is the dashboard's again, never a pop below it", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("Escape while the exit dialog fades out is the dashboard's again, never a pop below it", async ({
+  page,
+}) => {
   await signInToDashboard(page);
   await page.keyboard.press("Escape");
   await page.getByText("Are you sure you want to exit App?").waitFor();
@@ -203,7 +195,5 @@ test("Escape while the exit dialog fades out is the dashboard's again, never a p
   await page.keyboard.press("Escape");
   await page.keyboard.press("Escape");
   await atRest(page);
-  await expectStack(page, [...signedIn, "Exit dialog"]);
-  app.expectClean();
-  await app.context.close();
+  await expectStack(page, [...signedIn, "ExitDialog"]);
 });

@@ -5,14 +5,11 @@
 // font size and any fixed line height multiplied, icon glyphs excepted (icons
 // do not follow the font scale). Screenshots go to /tmp/fontscale-<screen>.png.
 import assert from "node:assert/strict";
-import { test } from "node:test";
 
-import { appSession } from "./harness.mjs";
+import { test } from "./fixtures.mjs";
 import { atRest, back, cardNamed, onScreen, orderRow, tap } from "./helpers.mjs";
 
 const scale = 1.5;
-
-const session = appSession();
 
 /** Runs in the page: scales every app text now and whenever new ones appear. */
 function installFontScale({ scale: factor, textSelector, iconFonts }) {
@@ -162,10 +159,9 @@ const pageArgs = {
   iconFonts: "FontAwesome|Material|Ionicons",
 };
 
-test(`at ${scale}x text the buttons and titles of the main and account screens are not cut`, async () => {
-  const app = await session.open();
-  const { page } = app;
-  page.setDefaultTimeout(8000);
+test(`at ${scale}x text the buttons and titles of the main and account screens are not cut`, async ({
+  page,
+}) => {
   await page.evaluate(installFontScale, { scale, ...pageArgs });
 
   const controlProblems = [];
@@ -235,6 +231,4 @@ test(`at ${scale}x text the buttons and titles of the main and account screens a
   if (process.env.FONT_SCALE_DEBUG && otherCuts.length > 0)
     console.log(`other texts cut at ${scale}x:\n${otherCuts.join("\n")}`);
   assert.deepEqual(controlProblems, []);
-  app.expectClean();
-  await app.context.close();
 });

@@ -4,12 +4,10 @@
 // the thank-you column, the timeline's sides and tints, the inbox cut, the
 // about-us inset and the exit dialog's warning mark.
 import assert from "node:assert/strict";
-import { test } from "node:test";
 import sharp from "sharp";
 
-import { appSession, viewport } from "./harness.mjs";
+import { expect, test } from "./fixtures.mjs";
 import {
-  assertEventually,
   atRest,
   back,
   cardNamed,
@@ -20,8 +18,7 @@ import {
   signInToDashboard,
   tap,
 } from "./helpers.mjs";
-
-const session = appSession();
+import { viewport } from "../scripts/browser.mjs";
 
 /** The pill width on a screen 360 wide: the screen width / 1.2. */
 const pill = viewport.width / 1.2;
@@ -51,7 +48,12 @@ async function box(locator, up = 0) {
       return JSON.stringify(before) === JSON.stringify(after) ? after : null;
     }, up);
   let found = null;
-  await assertEventually(async () => (found = await read()) !== null, "the element at rest");
+  await expect
+    .poll(async () => (found = await read()) !== null, {
+      message: "the element at rest",
+      intervals: [50],
+    })
+    .toBe(true);
   return found;
 }
 
@@ -107,52 +109,53 @@ async function colours(page, { x, y, width, height }) {
   return [...counts].sort(([, a], [, b]) => b - a).map(([rgb, count]) => ({ rgb, count }));
 }
 
-test("splash: the background covers the window, centred, as tall as it and no wider than needed", async () => {
-  for (const size of [viewport, { width: 412, height: 915 }]) {
-    const app = await session.open({ size });
-    const { page } = app;
-    await page.getByText("FOOD DELIVERY").first().waitFor();
-    // The picture drawn in its box by the box's background rules.
-    const drawn = await page.evaluate(async () => {
-      const layer = [...document.querySelectorAll("div")].find((element) =>
-        getComputedStyle(element).backgroundImage.includes("ic_splash_bg"),
-      );
-      const picture = layer.parentElement.querySelector("img");
-      // Its natural size is known once the file has arrived.
-      await picture.decode();
-      const box = layer.getBoundingClientRect();
-      const style = getComputedStyle(layer);
-      const natural = { width: picture.naturalWidth, height: picture.naturalHeight };
-      const scale = Math.max(box.width / natural.width, box.height / natural.height);
-      const width = natural.width * scale;
-      const height = natural.height * scale;
-      return {
-        rules: [style.backgroundSize, style.backgroundPosition],
-        natural,
-        x: box.x + (box.width - width) / 2,
-        y: box.y + (box.height - height) / 2,
-        width,
-        height,
-      };
+for (const size of [viewport, { width: 412, height: 915 }]) {
+  test.describe(() => {
+    test.use({ size });
+    test(`splash at ${size.width} x ${size.height}: the background covers the window, centred, as tall as it and no wider than needed`, async ({
+      page,
+    }) => {
+      await page.getByText("FOOD DELIVERY").first().waitFor();
+      // The picture drawn in its box by the box's background rules.
+      const drawn = await page.evaluate(async () => {
+        const layer = [...document.querySelectorAll("div")].find((element) =>
+          getComputedStyle(element).backgroundImage.includes("ic_splash_bg"),
+        );
+        const picture = layer.parentElement.querySelector("img");
+        // Its natural size is known once the file has arrived.
+        await picture.decode();
+        const box = layer.getBoundingClientRect();
+        const style = getComputedStyle(layer);
+        const natural = { width: picture.naturalWidth, height: picture.naturalHeight };
+        const scale = Math.max(box.width / natural.width, box.height / natural.height);
+        const width = natural.width * scale;
+        const height = natural.height * scale;
+        return {
+          rules: [style.backgroundSize, style.backgroundPosition],
+          natural,
+          x: box.x + (box.width - width) / 2,
+          y: box.y + (box.height - height) / 2,
+          width,
+          height,
+        };
+      });
+      const what = `at ${size.width} x ${size.height}`;
+      assert.deepEqual(drawn.rules, ["cover", "50% 50%"], what);
+      assert.deepEqual(drawn.natural, { width: 1080, height: 1920 }, what);
+      assert.ok(Math.abs(drawn.height - size.height) < 0.5, `${what}: ${drawn.height} tall`);
+      assert.ok(Math.abs(drawn.y) < 0.5, `${what}: top at ${drawn.y}`);
+      // As tall as the window, so as wide as the picture's proportions make it.
+      const needed = (size.height * 1080) / 1920;
+      assert.ok(Math.abs(drawn.width - needed) < 0.5, `${what}: ${drawn.width} wide`);
+      const left = (size.width - needed) / 2;
+      assert.ok(Math.abs(drawn.x - left) < 0.5, `${what}: left edge at ${drawn.x}, not ${left}`);
     });
-    const what = `at ${size.width} x ${size.height}`;
-    assert.deepEqual(drawn.rules, ["cover", "50% 50%"], what);
-    assert.deepEqual(drawn.natural, { width: 1080, height: 1920 }, what);
-    assert.ok(Math.abs(drawn.height - size.height) < 0.5, `${what}: ${drawn.height} tall`);
-    assert.ok(Math.abs(drawn.y) < 0.5, `${what}: top at ${drawn.y}`);
-    // As tall as the window, so as wide as the picture's proportions make it.
-    const needed = (size.height * 1080) / 1920;
-    assert.ok(Math.abs(drawn.width - needed) < 0.5, `${what}: ${drawn.width} wide`);
-    const left = (size.width - needed) / 2;
-    assert.ok(Math.abs(drawn.x - left) < 0.5, `${what}: left edge at ${drawn.x}, not ${left}`);
-    app.expectClean();
-    await app.context.close();
-  }
-});
+  });
+}
 
-test("intro: equal halves, the picture 350 x 300 with 20 under it, the title at 436", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("intro: equal halves, the picture 350 x 300 with 20 under it, the title at 436", async ({
+  page,
+}) => {
   await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
   await tap(page, "Login");
   await page.getByText("Add your details to login", { exact: true }).waitFor();
@@ -190,13 +193,11 @@ test("intro: equal halves, the picture 350 x 300 with 20 under it, the title at 
       await atRest(page);
     }
   }
-  app.expectClean();
-  await app.context.close();
 });
 
-test("pills: every main button 300 wide and centred, Saved Place as wide as its half", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("pills: every main button 300 wide and centred, Saved Place as wide as its half", async ({
+  page,
+}) => {
   await signInToDashboard(page);
   const pillNamed = (name) => page.getByRole("button", { name, exact: true });
   const widths = [];
@@ -269,13 +270,11 @@ test("pills: every main button 300 wide and centred, Saved Place as wide as its 
     widths,
     widths.map(([what]) => [what, pill, pillLeft]),
   );
-  app.expectClean();
-  await app.context.close();
 });
 
-test("sign-in forms: fields and pills equally wide, no focus ring, code cells centred and clean", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("sign-in forms: fields and pills equally wide, no focus ring, code cells centred and clean", async ({
+  page,
+}) => {
   await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
   assertPillWide(await box(page.getByRole("button", { name: "Login", exact: true })), "Login");
 
@@ -324,13 +323,9 @@ test("sign-in forms: fields and pills equally wide, no focus ring, code cells ce
   for (const hint of ["New Password", "Confirm Password"]) {
     assertPillWide(await box(page.getByPlaceholder(hint, { exact: true }), 1), hint);
   }
-  app.expectClean();
-  await app.context.close();
 });
 
-test("title bar, menu badges and the special-items grid", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("title bar, menu badges and the special-items grid", async ({ page }) => {
   await signInToDashboard(page);
 
   // The title starts 20 + 20 + 20 in: the margin, a 20 x 20 icon box, the title's margin.
@@ -400,24 +395,24 @@ test("title bar, menu badges and the special-items grid", async () => {
   await page.mouse.move(icon.x + 10, icon.y + 10);
   await page.mouse.down();
   const ink = backIcon.getByTestId("ink");
-  await assertEventually(
-    async () =>
-      (await ink.count()) === 1 &&
-      (await ink.evaluate((element) => getComputedStyle(element).backgroundColor)) ===
-        "rgba(0, 0, 0, 0.12)",
-    "ink in the pressed icon box",
-  );
+  await expect
+    .poll(
+      async () =>
+        (await ink.count()) === 1 &&
+        (await ink.evaluate((element) => getComputedStyle(element).backgroundColor)) ===
+          "rgba(0, 0, 0, 0.12)",
+      { message: "ink in the pressed icon box", intervals: [50] },
+    )
+    .toBe(true);
   const inkBox = await box(ink);
   assert.deepEqual([inkBox.x, inkBox.y, inkBox.width, inkBox.height], [icon.x, icon.y, 20, 20]);
   await page.mouse.up();
   await onDashboard(page, "Home");
-  app.expectClean();
-  await app.context.close();
 });
 
-test("thank-you from the top, the timeline's sides, the inbox cut and the about-us inset", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("thank-you from the top, the timeline's sides, the inbox cut and the about-us inset", async ({
+  page,
+}) => {
   await signInToDashboard(page);
 
   await tap(page, "Cart");
@@ -500,31 +495,29 @@ test("thank-you from the top, the timeline's sides, the inbox cut and the about-
     viewport.height - (whatsApp.y + whatsApp.height) >= 8,
     `icons end ${whatsApp.y + whatsApp.height}`,
   );
-  app.expectClean();
-  await app.context.close();
 });
 
-test("exit dialog: mid-entrance, the warning mark draws nothing but itself", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("exit dialog: mid-entrance, the warning mark draws nothing but itself", async ({ page }) => {
   await signInToDashboard(page);
   await page.keyboard.press("Escape");
   const mark = page.getByTestId("warning-mark");
   await mark.waitFor();
   // Settled: the dialog and every layer of the mark fully shown, nothing moving.
-  await assertEventually(
-    () =>
-      mark.evaluate((header) => {
-        const layers = [...header.children];
-        for (let above = header; above; above = above.parentElement) layers.push(above);
-        const still = ["none", "matrix(1, 0, 0, 1, 0, 0)"];
-        return layers.every((layer) => {
-          const style = getComputedStyle(layer);
-          return style.opacity === "1" && still.includes(style.transform);
-        });
-      }),
-    "the entrance has ended",
-  );
+  await expect
+    .poll(
+      () =>
+        mark.evaluate((header) => {
+          const layers = [...header.children];
+          for (let above = header; above; above = above.parentElement) layers.push(above);
+          const still = ["none", "matrix(1, 0, 0, 1, 0, 0)"];
+          return layers.every((layer) => {
+            const style = getComputedStyle(layer);
+            return style.opacity === "1" && still.includes(style.transform);
+          });
+        }),
+      { message: "the entrance has ended", intervals: [50] },
+    )
+    .toBe(true);
   const header = await box(mark);
   // Points outside the white disc and beside the amber one, inside the square the
   // amber disc's layer covers when it overshoots: there the dashboard shows through.
@@ -547,6 +540,4 @@ test("exit dialog: mid-entrance, the warning mark draws nothing but itself", asy
   const midway = [];
   for (const [x, y] of corners) midway.push(await pixel(page, x, y));
   assert.deepEqual(midway, atRest);
-  app.expectClean();
-  await app.context.close();
 });

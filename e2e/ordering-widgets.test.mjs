@@ -1,18 +1,15 @@
 // Product detail's stepper and "Add to Cart", and the add-card sheet opened
 // from payment details: masked fields, the shared switch and every way out.
 import assert from "node:assert/strict";
-import { test } from "node:test";
 
-import { appSession } from "./harness.mjs";
+import { test } from "./fixtures.mjs";
 import { atRest, cardNamed, signInToDashboard, tap } from "./helpers.mjs";
-
-const session = appSession();
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-test("product detail: the stepper drives the total, 'Add to Cart' returns home with a toast", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("product detail: the stepper drives the total, 'Add to Cart' returns home with a toast", async ({
+  page,
+}) => {
   await signInToDashboard(page);
 
   await tap(page, cardNamed("Manchuriam"));
@@ -27,15 +24,13 @@ test("product detail: the stepper drives the total, 'Add to Cart' returns home w
   await tap(page, "Add to Cart");
   await page.getByText("Add Item Successfully.", { exact: true }).waitFor();
   await page.getByRole("heading", { name: "Home", exact: true }).first().waitFor();
-  app.expectClean();
-  await app.context.close();
 });
 
-test("add-card sheet: masked fields, a switch that outlives the sheet, and every way to close it", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("add-card sheet: masked fields, a switch that outlives the sheet, and every way to close it", async ({
+  page,
+}) => {
   await signInToDashboard(page);
-  await tap(page, "More", "tab").catch(() => tap(page, "More"));
+  await tap(page, "More", "tab");
   await tap(page, "Payment Details");
   await page.getByRole("heading", { name: "Payment Details", exact: true }).waitFor();
   await visibleText(page, "Maelis Tobin").waitFor();
@@ -94,7 +89,4 @@ test("add-card sheet: masked fields, a switch that outlives the sheet, and every
     await page.getByText("Exp. Date", { exact: true }).filter({ visible: true }).count(),
     2,
   );
-
-  app.expectClean();
-  await app.context.close();
 });

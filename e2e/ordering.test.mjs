@@ -1,42 +1,21 @@
 import assert from "node:assert/strict";
-import { test } from "node:test";
 
-import { appSession } from "./harness.mjs";
-import { cardNamed } from "./helpers.mjs";
-
-const session = appSession();
+import { test } from "./fixtures.mjs";
+import { cardNamed, onScreen, signInToDashboard, tap } from "./helpers.mjs";
 
 const counterLine = /^(before|after) \d+$/;
 const failedLine = "InterstitialAd FailedToLoad";
-
-/** Taps the visible control with this role and accessible name. */
-async function tap(page, name, role = "button") {
-  const control = page.getByRole(role, { name, exact: true }).first();
-  await control.waitFor({ timeout: 8000 });
-  await control.click();
-}
 
 /** A text on the screen shown, not on those below it. */
 function visibleText(page, text) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
 
-/** Waits for a screen's title in its title bar. */
-async function onScreen(page, title) {
-  await page.getByRole("heading", { name: title, exact: true }).first().waitFor({ timeout: 8000 });
-}
-
-test("ordering road: dish, cart, checkout with Visa, thank-you, tracking and back to the cart", async () => {
-  const app = await session.open();
-  const { page } = app;
-
-  // Sign-in road to the dashboard.
-  await tap(page, "Login");
-  await page.getByText("Forgot your password?").first().waitFor();
-  await tap(page, "Login");
-  await tap(page, "Skip");
-  await tap(page, "Done");
-  await onScreen(page, "Home");
+test("ordering road: dish, cart, checkout with Visa, thank-you, tracking and back to the cart", async ({
+  app,
+  page,
+}) => {
+  await signInToDashboard(page);
 
   // First popular dish → product detail (opening 1), "+" twice, cart badge → cart (opening 2).
   await tap(page, cardNamed("Margherita"));
@@ -81,7 +60,4 @@ test("ordering road: dish, cart, checkout with Visa, thank-you, tracking and bac
   await tap(page, "Back");
   await onScreen(page, "My Cart");
   assert.equal(await page.getByText("Thank You!", { exact: true }).count(), 0);
-
-  app.expectClean();
-  await app.context.close();
 });

@@ -1,21 +1,10 @@
 // Every tappable control shows that it is pressed: on the web (as on iOS) the
 // ink is laid over the control while the pointer is down.
 import assert from "node:assert/strict";
-import { test } from "node:test";
 import sharp from "sharp";
 
-import { appSession } from "./harness.mjs";
-import {
-  assertEventually,
-  atRest,
-  cardNamed,
-  orderRow,
-  signInToDashboard,
-  stillBox,
-  tap,
-} from "./helpers.mjs";
-
-const session = appSession();
+import { expect, test } from "./fixtures.mjs";
+import { atRest, cardNamed, orderRow, signInToDashboard, stillBox, tap } from "./helpers.mjs";
 
 /** The pixels of `box` on screen, as raw RGBA. */
 async function pixels(page, box) {
@@ -46,28 +35,30 @@ async function assertPressedLook(page, control, what) {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
   let during = 0;
   try {
-    await assertEventually(
-      async () => (during = changed(before, await pixels(page, box))) > 0,
-      `${what} looks pressed`,
-    );
+    await expect
+      .poll(async () => (during = changed(before, await pixels(page, box))) > 0, {
+        message: `${what} looks pressed`,
+        intervals: [50],
+      })
+      .toBe(true);
   } finally {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
     await cdp.detach();
   }
-  await assertEventually(
-    async () => changed(before, await pixels(page, box)) === 0,
-    `${what} looks as before after the press`,
-  );
+  await expect
+    .poll(async () => changed(before, await pixels(page, box)) === 0, {
+      message: `${what} looks as before after the press`,
+      intervals: [50],
+    })
+    .toBe(true);
   return during;
 }
 
 const button = (page, name) => page.getByRole("button", { name, exact: true }).first();
 
-test("each kind of control looks pressed while it is held, and not after", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("each kind of control looks pressed while it is held, and not after", async ({ page }) => {
   const seen = {};
-  await button(page, "Create An account").waitFor({ timeout: 10000 });
+  await button(page, "Create An account").waitFor();
   await tap(page, "Login");
   await page.getByText("Add your details to login", { exact: true }).waitFor();
   seen["form text"] = await assertPressedLook(
@@ -123,7 +114,5 @@ test("each kind of control looks pressed while it is held, and not after", async
     button(page, "Close"),
     "the sheet's close icon",
   );
-
-  app.expectClean();
   for (const [kind, count] of Object.entries(seen)) assert.ok(count > 0, `${kind}: ${count}`);
 });

@@ -1,12 +1,10 @@
 // The screens behind the splash screen come in a chunk of their own: a chunk
 // that fails or comes late never leaves the page blank or the app stuck.
 import assert from "node:assert/strict";
-import { test } from "node:test";
 
-import { appSession } from "./harness.mjs";
+import { test } from "./fixtures.mjs";
 import { expectStack, tap } from "./helpers.mjs";
 
-const session = appSession();
 const chunk = "**/_expo/static/js/web/screens-*.js";
 // The browser reports each request that the test makes fail.
 const failedRequest =
@@ -18,8 +16,8 @@ const failedRequest =
  * so the chunk may be asked for before the page's load event, which a chunk
  * held or failing then holds back: the opening waits for the document only.
  */
-function openWithChunk(handler) {
-  return session.open({
+function chunkAnsweredBy(handler) {
+  test.use({
     allowErrors: [failedRequest],
     routes: [[chunk, handler]],
     waitUntil: "domcontentloaded",
@@ -32,81 +30,83 @@ const failures = [
 ];
 
 for (const [what, fail] of failures) {
-  test(`a chunk ${what} once is fetched again and the option screen shows`, async () => {
+  test.describe(() => {
     let requests = 0;
-    const app = await openWithChunk((route) => {
+    chunkAnsweredBy((route) => {
       requests += 1;
       return requests === 1 ? fail(route) : route.continue();
     });
-    await app.page.getByText("Create An account", { exact: true }).waitFor({ timeout: 15000 });
-    await expectStack(app.page, ["Option"]);
-    assert.equal(requests, 2);
-    assert.equal(await app.page.getByText("Tarnwell could not load").count(), 0);
-    app.expectClean();
-    await app.context.close();
+    test(`a chunk ${what} once is fetched again and the option screen shows`, async ({ page }) => {
+      await page.getByText("Create An account", { exact: true }).waitFor();
+      await expectStack(page, ["OptionScreenUI"]);
+      assert.equal(requests, 2);
+      assert.equal(await page.getByText("Tarnwell could not load").count(), 0);
+    });
   });
 }
 
-test("a chunk that always fails: the failure and a retry that works once it is let through", async () => {
+test.describe(() => {
   let blocked = true;
-  const app = await openWithChunk((route) => (blocked ? route.abort() : route.continue()));
-  const { page } = app;
-  await page.getByRole("heading", { name: "Tarnwell could not load" }).waitFor({ timeout: 15000 });
-  await page.getByText("Check your connection, then try again.", { exact: true }).waitFor();
-  // Retrying while it still fails ends on the failure again.
-  await tap(page, "Try Again");
-  await page.getByRole("progressbar", { name: "Loading Tarnwell" }).waitFor();
-  await page.getByRole("heading", { name: "Tarnwell could not load" }).waitFor({ timeout: 15000 });
-  blocked = false;
-  await tap(page, "Try Again");
-  await page.getByText("Create An account", { exact: true }).waitFor({ timeout: 15000 });
-  await expectStack(page, ["Option"]);
-  await tap(page, "Login");
-  await expectStack(page, ["Option", "Login"]);
-  app.expectClean();
-  await app.context.close();
+  chunkAnsweredBy((route) => (blocked ? route.abort() : route.continue()));
+  test("a chunk that always fails: the failure and a retry that works once it is let through", async ({
+    page,
+  }) => {
+    await page.getByRole("heading", { name: "Tarnwell could not load" }).waitFor();
+    await page.getByText("Check your connection, then try again.", { exact: true }).waitFor();
+    // Retrying while it still fails ends on the failure again.
+    await tap(page, "Try Again");
+    await page.getByRole("progressbar", { name: "Loading Tarnwell" }).waitFor();
+    await page.getByRole("heading", { name: "Tarnwell could not load" }).waitFor();
+    blocked = false;
+    await tap(page, "Try Again");
+    await page.getByText("Create An account", { exact: true }).waitFor();
+    await expectStack(page, ["OptionScreenUI"]);
+    await tap(page, "Login");
+    await expectStack(page, ["OptionScreenUI", "LoginScreenUI"]);
+  });
 });
 
-test("a chunk 10 s late: the splash screen, then a spinner, never a blank page", async () => {
-  const app = await openWithChunk(async (route) => {
+test.describe(() => {
+  chunkAnsweredBy(async (route) => {
     await new Promise((done) => setTimeout(done, 10000));
     await route.continue().catch(() => undefined);
   });
-  const { page } = app;
-  await page.getByText("FOOD DELIVERY", { exact: true }).first().waitFor();
-  // Every frame until the option screen shows draws the splash screen, the spinner or that screen.
-  const frames = await page.evaluate(
-    () =>
-      new Promise((done) => {
-        const seen = { splash: 0, spinner: 0, blank: 0 };
-        const shown = (element) =>
-          element !== null &&
-          element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-          element.getBoundingClientRect().width > 0;
-        const text = (wanted) =>
-          [...document.querySelectorAll("[dir=auto]")].some(
-            (element) => element.textContent === wanted && shown(element),
-          );
-        const frame = () => {
-          if (text("Create An account")) {
-            done(seen);
-            return;
-          }
-          if (text("FOOD DELIVERY")) seen.splash += 1;
-          else if (
-            shown(document.querySelector('[role=progressbar][aria-label="Loading Tarnwell"]'))
-          )
-            seen.spinner += 1;
-          else seen.blank += 1;
+  test("a chunk 10 s late: the splash screen, then a spinner, never a blank page", async ({
+    page,
+  }) => {
+    await page.getByText("FOOD DELIVERY", { exact: true }).first().waitFor();
+    // Every frame until the option screen shows draws the splash screen, the spinner or that screen.
+    const frames = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const seen = { splash: 0, spinner: 0, blank: 0 };
+          const shown = (element) =>
+            element !== null &&
+            element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+            element.getBoundingClientRect().width > 0;
+          const text = (wanted) =>
+            [...document.querySelectorAll("[dir=auto]")].some(
+              (element) => element.textContent === wanted && shown(element),
+            );
+          const frame = () => {
+            if (text("Create An account")) {
+              done(seen);
+              return;
+            }
+            if (text("FOOD DELIVERY")) seen.splash += 1;
+            else if (
+              shown(document.querySelector('[role=progressbar][aria-label="Loading Tarnwell"]'))
+            )
+              seen.spinner += 1;
+            else seen.blank += 1;
+            requestAnimationFrame(frame);
+          };
           requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
-  assert.equal(frames.blank, 0, JSON.stringify(frames));
-  assert.ok(frames.splash > 0 && frames.spinner > 0, JSON.stringify(frames));
-  assert.equal(await page.getByText("Tarnwell could not load").count(), 0);
-  await expectStack(page, ["Option"]);
-  app.expectClean();
-  await app.context.close();
+        }),
+    );
+    assert.equal(frames.blank, 0, JSON.stringify(frames));
+    assert.ok(frames.splash > 0 && frames.spinner > 0, JSON.stringify(frames));
+    assert.equal(await page.getByText("Tarnwell could not load").count(), 0);
+    await expectStack(page, ["OptionScreenUI"]);
+  });
 });

@@ -7,15 +7,16 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { after, before, test } from "node:test";
 import { fileURLToPath } from "node:url";
+
+import { expect, test } from "./fixtures.mjs";
 
 const page = "<!DOCTYPE html><title>root page</title>";
 let root;
 let server;
 let address;
 
-before(async () => {
+test.beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), "serve-test-"));
   writeFileSync(join(root, "index.html"), page);
   writeFileSync(join(root, "app.js"), "console.log('app');");
@@ -38,7 +39,7 @@ before(async () => {
   address = new URL(printed.match(/ at (\S+)\n/)[1]);
 });
 
-after(() => {
+test.afterAll(() => {
   server?.kill();
   rmSync(`${root}-secret.txt`, { force: true });
   rmSync(root, { recursive: true, force: true });
@@ -68,7 +69,7 @@ test("binds 127.0.0.1 only", () => {
   assert.equal(address.hostname, "127.0.0.1");
 });
 
-test("answers every request without crashing, never with a file outside its root", async (t) => {
+test("answers every request without crashing, never with a file outside its root", async () => {
   const secret = `${root.split("/").at(-1)}-secret.txt`;
   const rows = [
     ["/", 200, page],
@@ -86,10 +87,10 @@ test("answers every request without crashing, never with a file outside its root
     ["/", 200, page],
   ];
   for (const [path, status, body] of rows) {
-    await t.test(path, async () => {
+    // Each path is a step of its own; a wrong answer fails the test after every path.
+    await test.step(path, async () => {
       const answer = await get(path);
-      assert.equal(answer.status, status);
-      assert.equal(answer.body, body);
+      expect.soft([answer.status, answer.body], path).toEqual([status, body]);
     });
   }
   const head = await get("/", "HEAD");

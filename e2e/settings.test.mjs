@@ -1,12 +1,9 @@
 // What the app does for the platform's settings in the browser: reduced
 // motion (emulated, switched while the app runs) and the keyboard.
 import assert from "node:assert/strict";
-import { test } from "node:test";
 
-import { appSession } from "./harness.mjs";
+import { test } from "./fixtures.mjs";
 import { back, cardNamed, onDashboard, onScreen, signInToDashboard, tap } from "./helpers.mjs";
-
-const session = appSession();
 
 /**
  * One edge (`side` of its box) of the element with this label (or heading or
@@ -34,10 +31,7 @@ async function edgesWhile(page, run, label, side = "left") {
   return page.evaluate(() => window.edges);
 }
 
-test("with reduced motion asked for while the app runs, nothing slides", async () => {
-  const app = await session.open();
-  const { page } = app;
-  page.setDefaultTimeout(8000);
+test("with reduced motion asked for while the app runs, nothing slides", async ({ page }) => {
   await signInToDashboard(page);
   await page.emulateMedia({ reducedMotion: "reduce" });
 
@@ -61,14 +55,11 @@ test("with reduced motion asked for while the app runs, nothing slides", async (
     "top",
   );
   assert.equal(new Set(toast).size, 1, `toast edges ${toast}`);
-  app.expectClean();
-  await app.context.close();
 });
 
-test("the keyboard: Tab order, Space and Enter, and a ring for keyboard focus only", async () => {
-  const app = await session.open();
-  const { page } = app;
-  page.setDefaultTimeout(8000);
+test("the keyboard: Tab order, Space and Enter, and a ring for keyboard focus only", async ({
+  page,
+}) => {
   await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
   const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute("aria-label"));
   // The focused control's outline: "none", or its style and colour.
@@ -117,7 +108,4 @@ test("the keyboard: Tab order, Space and Enter, and a ring for keyboard focus on
   assert.equal(await toggle.isChecked(), true);
   await page.keyboard.press(" ");
   assert.equal(await toggle.isChecked(), false);
-
-  app.expectClean();
-  await app.context.close();
 });

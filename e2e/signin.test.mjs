@@ -1,18 +1,16 @@
+// The roads before the dashboard, walked in the browser: after each step the
+// stack read from the page must be the expected one.
 import assert from "node:assert/strict";
-import { test } from "node:test";
 
-import { appSession } from "./harness.mjs";
-import { atRest } from "./helpers.mjs";
+import { test } from "./fixtures.mjs";
+import { atRest, expectStack, onDashboard, signedIn, stackOf, tap } from "./helpers.mjs";
 
-const session = appSession();
-
-/** Taps the last control with that role and name (the top screen's). */
-async function tap(page, name, role = "button") {
-  await page.getByRole(role, { name, exact: true }).last().click();
-}
-
-async function toOptionScreen(page) {
-  await page.getByText("Create An account").first().waitFor({ timeout: 10000 });
+/** A control that must not navigate: the stack is the same a transition's time later. */
+async function tapChangesNothing(page, name) {
+  const before = await stackOf(page);
+  await tap(page, name);
+  await atRest(page);
+  assert.deepEqual(await stackOf(page), before, `"${name}" navigated`);
 }
 
 /** Scroll offset of the intro pager's scrolling element. */
@@ -22,13 +20,8 @@ async function pagerOffset(page) {
     .evaluate((el) => (el.scrollWidth > el.clientWidth ? el : el.firstElementChild).scrollLeft);
 }
 
-test("splash, option, Login, Login, intro Skip and Done reach the dashboard", async () => {
-  const app = await session.open();
-  const { page } = app;
-  await toOptionScreen(page);
-  await tap(page, "Login");
-  await page.getByText("Add your details to login").waitFor();
-  await tap(page, "Login");
+/** On the intro: the arrow slides one page, Skip goes to the last, Done leaves. */
+async function walkIntro(page) {
   await page.getByText("Find Food You Love").waitFor();
   await atRest(page);
 
@@ -83,28 +76,48 @@ test("splash, option, Login, Login, intro Skip and Done reach the dashboard", as
   assert.equal(skipOpacity, "0");
 
   await tap(page, "Done");
-  await page.getByText("Find Food You Love").waitFor({ state: "detached", timeout: 5000 });
-  const dashboard = page
-    .getByRole("button", { name: "Cart", exact: true })
-    .or(page.getByText("DashboardScreenUI", { exact: true }))
-    .first();
-  await dashboard.waitFor({ timeout: 5000 });
-  app.expectClean();
-  await app.context.close();
+  await page.getByText("Find Food You Love").waitFor({ state: "detached" });
+}
+
+test("sign-in road: option, sign-up and login swap without deepening, intro, dashboard", async ({
+  page,
+}) => {
+  await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
+  await expectStack(page, ["OptionScreenUI"]);
+
+  await tap(page, "Create An account");
+  await expectStack(page, ["OptionScreenUI", "SignUpScreenUI"]);
+  await tap(page, "Login", "link");
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI"]);
+  // Login ⇄ sign-up any number of times: two screens, the option screen below.
+  await tap(page, "Sign Up", "link");
+  await expectStack(page, ["OptionScreenUI", "SignUpScreenUI"]);
+  await tap(page, "Sign Up");
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI"]);
+  await tap(page, "Sign Up", "link");
+  await expectStack(page, ["OptionScreenUI", "SignUpScreenUI"]);
+  await tap(page, "Login", "link");
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI"]);
+
+  await tapChangesNothing(page, "Login with Facebook");
+  await tapChangesNothing(page, "Login with Google");
+
+  await tap(page, "Login");
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI", "IntroScreenUI"]);
+  await walkIntro(page);
+  await onDashboard(page, "Home");
+  await expectStack(page, signedIn);
 });
 
-test("the reset road ends on a login screen alone on the stack", async () => {
-  const app = await session.open();
-  const { page } = app;
-  await toOptionScreen(page);
+test("reset road: each step replaces the last and ends on a login screen alone", async ({
+  page,
+}) => {
   await tap(page, "Login");
-  await page.getByText("Forgot your password?").waitFor();
-  await atRest(page);
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI"]);
   await tap(page, "Forgot your password?");
-  await page.getByText("Reset Password", { exact: true }).waitFor();
-  await atRest(page);
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI", "ResetPasswordScreenUI"]);
   await tap(page, "Send");
-  await page.getByText("We have sent an OTP to your Mobile").waitFor();
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI", "OTPScreenUI"]);
   await atRest(page);
 
   await page.getByLabel("Code digit 1 of 4").click();
@@ -120,15 +133,21 @@ test("the reset road ends on a login screen alone on the stack", async () => {
   assert.equal(await page.getByText("We have sent an OTP to your Mobile").count(), 1);
 
   await tap(page, "Next");
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI", "NewPasswordScreenUI"]);
   await page.getByPlaceholder("Confirm Password").first().waitFor();
-  await atRest(page);
   await tap(page, "Next");
+  await expectStack(page, ["LoginScreenUI"]);
   await page.getByText("Add your details to login").waitFor();
-  await atRest(page);
-  // Cleared: the option screen (and every earlier step) is gone from the stack.
-  assert.equal(await page.getByText("Create An account").count(), 0);
+  // Nothing of the option screen or the reset steps is left, hidden or not,
+  // and there is no way back.
+  assert.equal(await page.getByText("Create An account", { exact: true }).count(), 0);
   assert.equal(await page.getByText("New Password", { exact: true }).count(), 0);
-  assert.equal(await page.getByRole("button", { name: "Back" }).count(), 0);
-  app.expectClean();
-  await app.context.close();
+  assert.equal(await page.getByRole("button", { name: "Back", exact: true }).count(), 0);
+
+  // The fresh login screen leads on as the first one did.
+  await tap(page, "Login");
+  await tap(page, "Skip");
+  await tap(page, "Done");
+  await onDashboard(page, "Home");
+  await expectStack(page, ["LoginScreenUI", "DashboardScreenUI"]);
 });

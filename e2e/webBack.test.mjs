@@ -1,36 +1,36 @@
 // The web's back key: Escape and the browser's Back button act as Android's
 // back key, and no swipe or Back leaves the app while a screen lies below.
 import assert from "node:assert/strict";
-import { test } from "node:test";
 
-import { appSession } from "./harness.mjs";
-import { atRest, expectStack, onDashboard, onScreen, signInToDashboard, tap } from "./helpers.mjs";
+import { test } from "./fixtures.mjs";
+import {
+  atRest,
+  expectStack,
+  onDashboard,
+  onScreen,
+  signedIn,
+  signInToDashboard,
+  tap,
+} from "./helpers.mjs";
 
-const session = appSession();
-const signedIn = ["Option", "Login", "Dashboard"];
-
-test("Escape closes the sheet, pops each screen and asks on the dashboard", async () => {
-  const app = await session.open();
-  const { page } = app;
-  page.setDefaultTimeout(8000);
-
+test("Escape closes the sheet, pops each screen and asks on the dashboard", async ({ page }) => {
   // Screens without a back arrow pop too.
   await tap(page, "Login");
-  await expectStack(page, ["Option", "Login"]);
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI"]);
   // A focused field gives up its focus first, then Escape goes back.
   const email = page.getByPlaceholder("Your Email");
   await email.click();
   await page.keyboard.press("Escape");
   assert.equal(await email.evaluate((input) => input === document.activeElement), false);
-  await expectStack(page, ["Option", "Login"]);
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI"]);
   await page.keyboard.press("Escape");
-  await expectStack(page, ["Option"]);
+  await expectStack(page, ["OptionScreenUI"]);
 
   await tap(page, "Login");
   await tap(page, "Login");
-  await expectStack(page, ["Option", "Login", "Intro"]);
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI", "IntroScreenUI"]);
   await page.keyboard.press("Escape");
-  await expectStack(page, ["Option", "Login"]);
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI"]);
   await tap(page, "Login");
   await tap(page, "Skip");
   await tap(page, "Done");
@@ -40,26 +40,22 @@ test("Escape closes the sheet, pops each screen and asks on the dashboard", asyn
   await onScreen(page, "My Cart");
   await tap(page, "Checkout");
   await tap(page, "+ Add Card");
-  await expectStack(page, [...signedIn, "My Cart", "Checkout", "Add-card sheet"]);
+  await expectStack(page, [...signedIn, "CartScreenUI", "CheckOutScreenUI", "AddCardSheet"]);
   await page.keyboard.press("Escape");
-  await expectStack(page, [...signedIn, "My Cart", "Checkout"]);
+  await expectStack(page, [...signedIn, "CartScreenUI", "CheckOutScreenUI"]);
   await page.keyboard.press("Escape");
-  await expectStack(page, [...signedIn, "My Cart"]);
-  await page.keyboard.press("Escape");
-  await expectStack(page, signedIn);
-  await page.keyboard.press("Escape");
-  await expectStack(page, [...signedIn, "Exit dialog"]);
+  await expectStack(page, [...signedIn, "CartScreenUI"]);
   await page.keyboard.press("Escape");
   await expectStack(page, signedIn);
-
-  app.expectClean();
-  await app.context.close();
+  await page.keyboard.press("Escape");
+  await expectStack(page, [...signedIn, "ExitDialog"]);
+  await page.keyboard.press("Escape");
+  await expectStack(page, signedIn);
 });
 
-test("the browser's Back goes back one step and stays in the app; swipes never navigate", async () => {
-  const app = await session.open();
-  const { page } = app;
-  page.setDefaultTimeout(8000);
+test("the browser's Back goes back one step and stays in the app; swipes never navigate", async ({
+  page,
+}) => {
   const address = page.url();
   await signInToDashboard(page);
   for (const element of ["documentElement", "body"]) {
@@ -74,9 +70,9 @@ test("the browser's Back goes back one step and stays in the app; swipes never n
 
   const steps = [
     [...signedIn],
-    [...signedIn, "Exit dialog"],
+    [...signedIn, "ExitDialog"],
     [...signedIn],
-    [...signedIn, "Exit dialog"],
+    [...signedIn, "ExitDialog"],
   ];
   for (const expected of steps) {
     await page.goBack();
@@ -92,9 +88,6 @@ test("the browser's Back goes back one step and stays in the app; swipes never n
   assert.equal(await name.evaluate((input) => input === document.activeElement), false);
   await expectStack(page, signedIn);
   assert.equal(page.url(), address);
-
-  app.expectClean();
-  await app.context.close();
 });
 
 /**
@@ -134,21 +127,26 @@ async function settled(page) {
   await atRest(page);
 }
 
-const deep = [...signedIn, "My Cart", "Checkout", "Change Address", "Saved Place"];
+const deep = [
+  ...signedIn,
+  "CartScreenUI",
+  "CheckOutScreenUI",
+  "ChangeAddressScreenUI",
+  "SavePlacedScreenUI",
+];
 
 // From four screens above the dashboard: each press goes back one step, and
 // the dashboard asks (a press opens the exit dialog, the next one closes it).
 const bursts = [
-  { presses: 2, stack: [...signedIn, "My Cart", "Checkout"] },
-  { presses: 5, stack: [...signedIn, "Exit dialog"] },
+  { presses: 2, stack: [...signedIn, "CartScreenUI", "CheckOutScreenUI"] },
+  { presses: 5, stack: [...signedIn, "ExitDialog"] },
   { presses: 10, stack: signedIn },
 ];
 
 for (const gapMs of [0, 10]) {
-  test(`bursts of browser Backs ${gapMs} ms apart go back one step each and stay in the app`, async () => {
-    const app = await session.open();
-    const { page } = app;
-    page.setDefaultTimeout(8000);
+  test(`bursts of browser Backs ${gapMs} ms apart go back one step each and stay in the app`, async ({
+    page,
+  }) => {
     const address = page.url();
     await signInToDashboard(page);
     // Marks this page load: a Back that left the app and came back would lose it.
@@ -177,28 +175,24 @@ for (const gapMs of [0, 10]) {
       await expectStack(page, stack);
       assert.equal(page.url(), address, `${presses} presses`);
       assert.equal(await page.evaluate(() => window.sameLoad), true, `${presses} presses`);
-      if (stack.includes("Checkout")) {
+      if (stack.includes("CheckOutScreenUI")) {
         await page.keyboard.press("Escape");
         await onScreen(page, "My Cart");
         await quantity.getByText("2", { exact: true }).waitFor();
         await tap(page, "Back");
       }
-      if (stack.includes("Exit dialog")) await tap(page, "Cancel");
+      if (stack.includes("ExitDialog")) await tap(page, "Cancel");
       await expectStack(page, signedIn);
       await onDashboard(page, "More");
       await tap(page, "Home", "tab");
       await onDashboard(page, "Home");
     }
-
-    app.expectClean();
-    await app.context.close();
   });
 }
 
-test("two presses 100 ms apart on the sliding add-card sheet close it and go back to the cart", async () => {
-  const app = await session.open();
-  const { page } = app;
-  page.setDefaultTimeout(8000);
+test("two presses 100 ms apart on the sliding add-card sheet close it and go back to the cart", async ({
+  page,
+}) => {
   await signInToDashboard(page);
   const presses = [
     ["Escape", () => pressEscapeTwice(page, 100)],
@@ -210,16 +204,14 @@ test("two presses 100 ms apart on the sliding add-card sheet close it and go bac
     await tap(page, "Checkout");
     await onScreen(page, "Checkout");
     await tap(page, "+ Add Card");
-    await expectStack(page, [...signedIn, "My Cart", "Checkout", "Add-card sheet"]);
+    await expectStack(page, [...signedIn, "CartScreenUI", "CheckOutScreenUI", "AddCardSheet"]);
     await atRest(page);
     await pressTwice();
     await settled(page);
-    await expectStack(page, [...signedIn, "My Cart"]);
+    await expectStack(page, [...signedIn, "CartScreenUI"]);
     await onScreen(page, "My Cart");
     assert.equal(await page.getByText("Add Credit/Debit Card", { exact: true }).count(), 0, what);
     await tap(page, "Back");
     await onDashboard(page, "Home");
   }
-  app.expectClean();
-  await app.context.close();
 });

@@ -2,7 +2,7 @@
 // system Chromium (through playwright-core) at a 360 x 740 phone viewport,
 // and the static web export served on 127.0.0.1.
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { chromium } from "playwright-core";
 
@@ -49,6 +49,38 @@ export function chromiumArgs() {
 
 export async function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+}
+
+// The app's own diagnostic lines: kept for the tests that check them, never
+// counted as errors. Any other console line is an error.
+const appDiagnostics = [
+  ...JSON.parse(
+    readFileSync(new URL("../src/testing/appDiagnostics.json", import.meta.url), "utf8"),
+  ).patterns.map((source) => new RegExp(source)),
+  // A failed platform request is logged, never shown: the browser cannot share.
+  /^Share is not supported in this browser$/,
+];
+
+/**
+ * Follows the page's console: every line is kept in `lines`; page errors and
+ * console lines that are neither the app's diagnostics nor match a pattern of
+ * `allowErrors` are kept in `errors`.
+ */
+export function watchConsole(page, allowErrors = []) {
+  const lines = [];
+  const errors = [];
+  page.on("console", (message) => {
+    const text = message.text();
+    lines.push(text);
+    // Chromium's own verbose and debug notes (about the page's DOM) are not the app's.
+    if (["verbose", "debug"].includes(message.type())) return;
+    const diagnostic = message.type() === "log" && appDiagnostics.some((p) => p.test(text));
+    if (!diagnostic && !allowErrors.some((pattern) => pattern.test(text))) {
+      errors.push(`console ${message.type()}: ${text}`);
+    }
+  });
+  page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
+  return { lines, errors };
 }
 
 /** Serves the web export in `distDir` (DIST_DIR, or dist/) on a free port. */
