@@ -31,7 +31,7 @@ export default defineConfig({
   // Limits, never waits: a wait ends as soon as what it waits for is there. They
   // are generous, so that a machine that other work keeps busy still passes.
   timeout: 120_000,
-  expect: { timeout: 20_000 },
+  expect: { timeout: 20_000, toPass: { timeout: 20_000 } },
   forbidOnly: true,
   webServer: {
     command: `node scripts/serve.mjs ${process.env.DIST_DIR ?? "dist"} ${port}`,
