@@ -95,9 +95,12 @@ export async function signInToDashboard(page) {
  * the document is the stack's.
  */
 export async function stackOf(page) {
-  return page
-    .locator('[data-testid^="route-"]')
-    .evaluateAll((entries) => entries.map((entry) => entry.dataset.testid.slice("route-".length)));
+  // Screens rendered ahead follow the stack's entries in the document, not
+  // displayed; the top entry always is.
+  return page.locator('[data-testid^="route-"]').evaluateAll((entries) => {
+    const top = entries.findLastIndex((entry) => entry.checkVisibility());
+    return entries.slice(0, top + 1).map((entry) => entry.dataset.testid.slice("route-".length));
+  });
 }
 
 /** Waits until the stack read from the page is `expected` (transitions take 300 ms). */

@@ -18,6 +18,7 @@ import { startApp } from "./platform/appStart";
 import { followWebBackKeys } from "./platform/backKey";
 import { KeyboardRoot } from "./platform/keyboard";
 import { navigationRef, onNavigationReady, onNavigationStateChange } from "./platform/navigation";
+import { followWebTouches, touchWatch } from "./platform/preload";
 import { setStatusBar, StatusBarBackdrop } from "./platform/statusBar";
 import { ToastHost } from "./platform/toast";
 import { setUpWebDocument } from "./platform/webDocument";
@@ -84,15 +85,17 @@ export function AppRoot({ initialState }: { initialState?: InitialState }) {
   // The web's back key (Escape, the browser's Back) and its document settings.
   useEffect(() => {
     const stopBackKeys = followWebBackKeys();
+    const stopTouches = followWebTouches();
     const restoreDocument = setUpWebDocument();
     return () => {
       stopBackKeys();
+      stopTouches();
       restoreDocument();
     };
   }, []);
 
   return (
-    <GestureHandlerRootView style={rootStyle}>
+    <GestureHandlerRootView style={rootStyle} {...touchWatch}>
       <KeyboardRoot>
         <SafeAreaProvider>
           <NavigationContainer

@@ -2,6 +2,7 @@ import { NavigationRouteContext } from "@react-navigation/native";
 import { type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from "react";
 
 import { registry } from "./registry";
+import { useWhenOpened } from "./screenOpening";
 import type { ObservableController } from "../controller/ObservableController";
 
 /** The type of the screen this component belongs to, when it sits in a navigator. */
@@ -10,14 +11,15 @@ function useScreenName(): string | undefined {
 }
 
 /**
- * Registers a newly made controller when the calling screen's state is made
- * (before its first render) and returns the registered instance. The
- * registration is not tied to this component: it has no creator.
+ * Registers a newly made controller when the calling screen opens (before its
+ * first render, unless it was rendered ahead) and returns the registered
+ * instance. The registration is not tied to this component: it has no creator.
+ * A screen rendered ahead shows the registered instance, if any, meanwhile.
  */
 export function useRegisteredController<T extends ObservableController>(create: () => T): T {
   const screen = useScreenName();
-  const [instance] = useState(() => registry.put(create(), screen));
-  return instance;
+  const [made] = useState(create);
+  return useWhenOpened(() => registry.put(made, screen)) ?? registry.peek(made);
 }
 
 /**
@@ -33,17 +35,27 @@ export function useBoundController<T extends ObservableController>(
   select?: (controller: T) => string | number | boolean,
 ): T {
   const screen = useScreenName();
-  const [binding] = useState(() => registry.bind(create(), screen));
-  const { instance, isCreator } = binding;
+  const [made] = useState(create);
+  // Bound when its screen opens; a screen rendered ahead shows the registered
+  // instance, if any, meanwhile.
+  const binding = useWhenOpened(() => registry.bind(made, screen));
+  const instance = binding?.instance ?? registry.peek(made);
+  const isCreator = binding?.isCreator ?? false;
   useEffect(
     () => () => {
       if (isCreator) registry.deleteInstance(instance);
     },
     [instance, isCreator],
   );
+  // A screen rendered ahead follows the controller once it opens: the opening
+  // render reads the values then, and nothing hidden re-renders before.
   const snapshot = select ? () => select(instance) : instance.getVersion;
-  useSyncExternalStore(instance.subscribe, snapshot, snapshot);
+  useSyncExternalStore(binding ? instance.subscribe : notYet, snapshot, snapshot);
   return instance;
+}
+
+function notYet(): () => void {
+  return () => undefined;
 }
 
 type BoundViewProps<T extends ObservableController> = {

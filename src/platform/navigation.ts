@@ -79,7 +79,8 @@ export function topEntryKey(): string | undefined {
   return navigationRef.getRootState()?.routes.at(-1)?.key;
 }
 
-function onStackChange(listener: () => void): () => void {
+/** Calls `listener` after every change of the stack. */
+export function onStackChange(listener: () => void): () => void {
   return navigationRef.addListener("state", listener);
 }
 

@@ -50,6 +50,13 @@ class DependencyRegistry {
     return { instance: this.put(instance, callerRoute), isCreator };
   }
 
+  /** The registered instance of `instance`'s type, or `instance` itself; registers nothing. */
+  peek<T extends ObservableController>(instance: T): T {
+    return (
+      (this.registrations.get(instance.constructor as ControllerType)?.instance as T) ?? instance
+    );
+  }
+
   find<T extends ObservableController>(type: abstract new (...args: never[]) => T): T | undefined {
     return this.registrations.get(type)?.instance as T | undefined;
   }

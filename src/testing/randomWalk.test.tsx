@@ -14,13 +14,14 @@
 //   registered instance's values, and each dashboard shows the values of an
 //   instance in use;
 // - a step that changes no screen makes no controller.
+import type { ParamListBase, StackNavigationState } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { currentStack, renderApp, settle } from "./renderApp";
 import { DashboardController } from "../controller/DashboardController";
 import type * as ControllerModule from "../controller/DashboardController";
-import { pop } from "../platform/navigation";
+import { navigationRef, pop } from "../platform/navigation";
 import { registry } from "../platform/registry";
 import type * as RegistryModule from "../platform/registry";
 
@@ -133,8 +134,25 @@ function isSelectedTab(node: ReactTestInstance): boolean {
  * What the mounted views show, whichever screen of the stack they are on. One
  * pass collects the host views (each query would walk the whole tree again).
  */
+/** The host views of the stack's screens, not of those rendered ahead (neither shown nor covered). */
+function shownHosts(): ReactTestInstance[] {
+  const ahead = new Set(
+    (navigationRef.getRootState() as StackNavigationState<ParamListBase>).preloadedRoutes.map(
+      (route) => route.key,
+    ),
+  );
+  const hosts: ReactTestInstance[] = [];
+  const visit = (node: ReactTestInstance) => {
+    if (ahead.has(node.props.route?.key)) return;
+    if (typeof node.type === "string") hosts.push(node);
+    for (const child of node.children) if (typeof child !== "string") visit(child);
+  };
+  visit(screen.UNSAFE_root);
+  return hosts;
+}
+
 function shownValues() {
-  const hosts = screen.UNSAFE_root.findAll((node) => typeof node.type === "string");
+  const hosts = shownHosts();
   const labelled = (label: string | RegExp) =>
     hosts.filter((node) => {
       const own = node.props.accessibilityLabel ?? node.props["aria-label"];

@@ -13,8 +13,11 @@ import { onBackKey } from "../platform/backKey";
 import { useBoundController } from "../platform/boundView";
 import { nativeDriver } from "../platform/nativeDriver";
 import { push, stackNames } from "../platform/navigation";
+import { usePreloadNext } from "../platform/preload";
 import { motionMs } from "../platform/reducedMotion";
+import { useWhenOpened } from "../platform/screenOpening";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
+import { AppDataCollection } from "../utils/AppDataCollection";
 import { palette } from "../utils/palette";
 import { drawerWidth } from "../widget/AppDrawer";
 import type { IconSpec } from "../widget/AppIcon";
@@ -99,7 +102,7 @@ export function DashboardScreenUI() {
     () => new DashboardController(),
     (c) => `${c.bottomIndex} ${c.pageTitle}`,
   );
-  const [pageController] = useState(() => {
+  const pageController = useWhenOpened(() => {
     startOnHome(dashboardController);
     const controller = new PageController(initialPage);
     controller.onPageChanged = (index) => {
@@ -109,6 +112,10 @@ export function DashboardScreenUI() {
     return controller;
   });
   const drawer = useDrawer();
+  // The product detail of the first popular dish is rendered ahead while the
+  // dashboard is at rest, so that a dish's detail opens from a built screen.
+  const [firstDish] = useState(() => ({ productModel: AppDataCollection.popularItemsList[0] }));
+  usePreloadNext("ProductDetailScreenUI", firstDish);
 
   // The back key never pops the dashboard: it asks first. Only while the
   // dashboard is on top, so with the dialog open the back key closes it. Asked
@@ -124,7 +131,10 @@ export function DashboardScreenUI() {
     [navigation],
   );
 
-  const onTap = (index: number) => pageChanged(index, dashboardController, pageController);
+  // Taps reach only a dashboard that has opened.
+  const onTap = (index: number) => {
+    if (pageController) pageChanged(index, dashboardController, pageController);
+  };
 
   return (
     <SafeAreaView style={styles.page} edges={["top", "bottom", "left", "right"]}>
@@ -140,7 +150,7 @@ export function DashboardScreenUI() {
             dashboardController.pageTitle,
             { isOpenDrawer: drawer.open },
           )}
-          <PageView page={pageController.page} />
+          <PageView page={pageController?.page ?? initialPage} />
         </View>
         <LampBottomNavigationBar
           items={tabIcons}

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from "@react-navigation/stack";
-import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -13,6 +12,7 @@ import { DashboardController } from "../controller/DashboardController";
 import { useRegisteredController } from "../platform/boundView";
 import { pop } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
+import { useOnOpen, useWhenOpened } from "../platform/screenOpening";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
@@ -24,13 +24,11 @@ type Props = StackScreenProps<RootStackParamList, "ProductDetailScreenUI">;
 export function ProductDetailScreenUI({ route }: Props) {
   const { productModel } = route.params;
   const dashboardController = useRegisteredController(() => new DashboardController());
-  // Every opening starts at quantity 1; the first render already reads it.
-  useState(() => startAtOne(dashboardController));
+  // Every opening starts at quantity 1; the render of the opening already reads it.
+  useWhenOpened(() => startAtOne(dashboardController));
   const { width, height } = useWindowDimensions();
 
-  useEffect(() => {
-    AppCommonFunc.adInterstitialAdshow();
-  }, []);
+  useOnOpen(AppCommonFunc.adInterstitialAdshow);
 
   const topContainer = () => <ProductHeadline productModel={productModel} />;
   const centerContainer = () => <ProductDescription description={productModel.description} />;

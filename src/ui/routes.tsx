@@ -10,6 +10,7 @@ import { deferredScreen, usePreloadScreens } from "./deferredScreen";
 import { SplashScreenUI } from "./SplashScreenUI";
 import { screenLayout } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
+import { transitionListeners } from "../platform/preload";
 import { useReducedMotion } from "../platform/reducedMotion";
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -68,6 +69,7 @@ export function AppNavigator() {
       initialRouteName="SplashScreenUI"
       screenOptions={{ ...screenOptions, ...motion }}
       screenLayout={screenLayout}
+      screenListeners={transitionListeners}
     >
       <Stack.Screen name="SplashScreenUI" component={SplashScreenUI} />
       <Stack.Screen name="OptionScreenUI" component={deferredScreen("OptionScreenUI")} />

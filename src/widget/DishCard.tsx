@@ -14,6 +14,7 @@ import { InkPressable } from "./InkPressable";
 import { RatingRow } from "./RatingRow";
 import type { ProductModel } from "../model/ProductModel";
 import { push } from "../platform/navigation";
+import { preloadNow } from "../platform/preload";
 import { assetSource } from "../utils/assetRegistry";
 import type { FontFamily } from "../utils/fonts";
 import { palette } from "../utils/palette";
@@ -75,6 +76,8 @@ function DishButton({
     <InkPressable
       testID={testID}
       accessibilityRole="button"
+      // Built while the finger is down, so that the press opens a built screen.
+      onPressIn={() => preloadNow("ProductDetailScreenUI", { productModel })}
       onPress={() => push("ProductDetailScreenUI", { productModel })}
       ink={rippleColor}
       style={style}

@@ -14,6 +14,7 @@ import { AppIcon, type IconSpec } from "./AppIcon";
 import { InkPressable } from "./InkPressable";
 import { nativeDriver } from "../platform/nativeDriver";
 import { isReduceMotionEnabled } from "../platform/reducedMotion";
+import { useScreenOpened } from "../platform/screenOpening";
 import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
@@ -142,7 +143,10 @@ export function LampBottomNavigationBar({ items, labels, currentIndex, onTap }: 
   // With reduced motion the bar appears as its entrance ends.
   const [controller] = useState(() => new Animated.Value(isReduceMotionEnabled() ? 1 : 0));
 
+  // The entrance plays when the dashboard opens, not while it is rendered ahead.
+  const opened = useScreenOpened();
   useEffect(() => {
+    if (!opened) return;
     if (isReduceMotionEnabled()) {
       controller.setValue(1);
       return;
@@ -163,7 +167,7 @@ export function LampBottomNavigationBar({ items, labels, currentIndex, onTap }: 
       cancelAnimationFrame(frame);
       animation.stop();
     };
-  }, [controller]);
+  }, [controller, opened]);
 
   const count = items.length;
   const markerLeft = selectedTileLine(width, count, 0, 0, 0).start.x;

@@ -12,6 +12,8 @@ import {
 
 import { useAspectRatio } from "./useAspectRatio";
 import { replace } from "../../platform/navigation";
+import { usePreloadNext } from "../../platform/preload";
+import { useScreenShowing } from "../../platform/screenOpening";
 import { setStatusBarIcons } from "../../platform/statusBar";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
@@ -93,7 +95,8 @@ export function IntroScreenUI() {
     [pageDecoration],
   );
 
-  setStatusBarIcons(false);
+  if (useScreenShowing()) setStatusBarIcons(false);
+  usePreloadNext("DashboardScreenUI");
 
   return (
     <View style={[styles.page, { backgroundColor: pageDecoration.pageColor }]}>

@@ -4,6 +4,8 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { formStyles, mainButtonRoom } from "./formStyles";
 import { FormScrollView } from "../../platform/keyboard";
 import { push, replace } from "../../platform/navigation";
+import { usePreloadNext } from "../../platform/preload";
+import { useScreenShowing } from "../../platform/screenOpening";
 import { setStatusBar } from "../../platform/statusBar";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
@@ -13,7 +15,8 @@ import { WidgetTextFormFieldContainer } from "../../widget/WidgetTextFormFieldCo
 
 /** The login form. Nothing typed is read: "Login" always leads to the intro. */
 export function LoginScreenUI() {
-  setStatusBar(palette.white, false);
+  if (useScreenShowing()) setStatusBar(palette.white, false);
+  usePreloadNext("IntroScreenUI");
 
   return (
     <SafeAreaView style={formStyles.page}>

@@ -10,6 +10,8 @@ import {
 
 import { useAspectRatio } from "./useAspectRatio";
 import { push } from "../../platform/navigation";
+import { usePreloadNext } from "../../platform/preload";
+import { useScreenShowing } from "../../platform/screenOpening";
 import { setStatusBar } from "../../platform/statusBar";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
@@ -26,7 +28,8 @@ export function OptionScreenUI() {
   const { width } = useWindowDimensions();
   const headerRatio = useAspectRatio(headerPicture);
 
-  setStatusBar(palette.accent, true);
+  if (useScreenShowing()) setStatusBar(palette.accent, true);
+  usePreloadNext("LoginScreenUI");
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>

@@ -4,6 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { formStyles, mainButtonRoom } from "./formStyles";
 import { FormScrollView } from "../../platform/keyboard";
 import { replace } from "../../platform/navigation";
+import { useScreenShowing } from "../../platform/screenOpening";
 import { setStatusBar } from "../../platform/statusBar";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
@@ -38,7 +39,7 @@ const signUpFields: readonly {
 
 /** The sign-up form. Nothing typed is read: both actions lead back to login. */
 export function SignUpScreenUI() {
-  setStatusBar(palette.white, false);
+  if (useScreenShowing()) setStatusBar(palette.white, false);
 
   return (
     <SafeAreaView style={formStyles.page}>

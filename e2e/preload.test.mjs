@@ -1,0 +1,143 @@
+// Screens rendered ahead: the next screen of the sign-in road and a dish's
+// detail are built, hidden, before the tap that shows them; what a screen does
+// when it opens (status bar, entrance, opening count, quantity) waits for it.
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { appSession } from "./harness.mjs";
+import { atRest, back, cardNamed, onDashboard, tap } from "./helpers.mjs";
+
+const session = appSession();
+
+const accent = "rgb(147, 20, 31)";
+const white = "rgb(255, 255, 255)";
+
+const backdropColour = (page) =>
+  page
+    .getByTestId("status-bar-backdrop")
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+
+/** Waits until this text is in the document, not displayed: its screen is rendered ahead. */
+async function builtAhead(page, text) {
+  const element = page.getByText(text, { exact: true }).first();
+  await element.waitFor({ state: "attached", timeout: 10000 });
+  assert.equal(await element.isVisible(), false, `"${text}" is not shown yet`);
+}
+
+const counterLines = (app) => app.lines.filter((line) => /^(before|after) \d+$/.test(line));
+
+test("each sign-in screen is built before its tap; the option screen keeps its colour meanwhile", async () => {
+  const app = await session.open();
+  const { page } = app;
+  await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
+  await builtAhead(page, "Add your details to login");
+  assert.equal(await backdropColour(page), accent);
+
+  await tap(page, "Login");
+  await page.getByText("Add your details to login", { exact: true }).waitFor();
+  await builtAhead(page, "Find Food You Love");
+  assert.equal(await backdropColour(page), white);
+
+  await tap(page, "Login");
+  await page.getByText("Find Food You Love", { exact: true }).waitFor();
+  await builtAhead(page, "Popular Items");
+  app.expectClean();
+  await app.context.close();
+});
+
+test("the lamp bar's entrance plays after Done, not while the dashboard is built ahead", async () => {
+  const app = await session.open();
+  const { page } = app;
+  await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
+  await tap(page, "Login");
+  await page.getByText("Add your details to login", { exact: true }).waitFor();
+  await tap(page, "Login");
+  await builtAhead(page, "Popular Items");
+  await tap(page, "Skip");
+  await page.getByRole("button", { name: "Done", exact: true }).waitFor();
+  await atRest(page);
+
+  // The lamp line's shift along the bar, read in every frame from the tap on
+  // until it stands still for a while.
+  const shifts = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const done = [...document.querySelectorAll("[role=button]")].find(
+          (element) => element.getAttribute("aria-label") === "Done",
+        );
+        const seen = [];
+        const read = () => {
+          const marker = document.querySelector("[data-testid=lamp-marker]");
+          return marker ? new DOMMatrix(getComputedStyle(marker).transform).m41 : NaN;
+        };
+        const frame = () => {
+          seen.push(read());
+          const last = seen.slice(-20);
+          if (seen.length > 20 && last.every((value) => value === last[0])) resolve(seen);
+          else requestAnimationFrame(frame);
+        };
+        done.click();
+        requestAnimationFrame(frame);
+      }),
+  );
+  await onDashboard(page, "Home");
+  const final = shifts.at(-1);
+  assert.ok(final > 0, `the line ends over Home (${final})`);
+  assert.ok(shifts[0] < final, `the line starts away from Home: ${shifts.slice(0, 5).join(", ")}`);
+  assert.ok(
+    shifts.some((value) => value > 0 && value < final),
+    "the line slides to Home in steps",
+  );
+  app.expectClean();
+  await app.context.close();
+});
+
+test("a press that leaves a dish card counts nothing; the next opening counts once; a reopened dish starts at 1", async () => {
+  const app = await session.open();
+  const { page } = app;
+  await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
+  await tap(page, "Login");
+  await page.getByText("Add your details to login", { exact: true }).waitFor();
+  await tap(page, "Login");
+  await tap(page, "Skip");
+  await tap(page, "Done");
+  await onDashboard(page, "Home");
+  await atRest(page);
+
+  // The dashboard builds the first popular dish's detail while it stands.
+  await builtAhead(page, "Rs. 350.0/-");
+
+  // The second popular card, pressed near its top: the lamp bar covers its foot.
+  const card = page.getByRole("button", { name: cardNamed("Paneer Bhrurji") }).first();
+  const box = await card.boundingBox();
+  const press = { x: box.x + box.width / 2, y: box.y + 30 };
+  await page.mouse.move(press.x, press.y);
+  await page.mouse.down();
+  // The press builds the dish's detail before the finger is lifted.
+  await builtAhead(page, "Rs. 500.0/-");
+  await page.mouse.move(press.x, press.y - 300, { steps: 5 });
+  await page.mouse.up();
+  await atRest(page);
+  await onDashboard(page, "Home");
+  assert.deepEqual(counterLines(app), []);
+
+  await page.mouse.click(press.x, press.y);
+  await page.getByText("Rs. 500.0/-", { exact: true }).waitFor();
+  await app.waitForLine("after 1");
+  assert.deepEqual(counterLines(app), ["before 0", "after 1"]);
+  const quantity = page.getByLabel("Quantity", { exact: true });
+  for (let i = 0; i < 2; i++) await tap(page, "Increase quantity");
+  assert.equal(await quantity.innerText(), "3");
+
+  await back(page);
+  await onDashboard(page, "Home");
+  await atRest(page);
+  await page.mouse.click(press.x, press.y);
+  await page.getByText("Rs. 500.0/-", { exact: true }).filter({ visible: true }).waitFor();
+  await atRest(page);
+  assert.equal(await quantity.innerText(), "1");
+  await app.waitForLine("after 2");
+  assert.deepEqual(counterLines(app), ["before 0", "after 1", "before 1", "after 2"]);
+  app.expectClean();
+  await app.context.close();
+});
