@@ -196,8 +196,11 @@ describe("product detail built ahead", () => {
     await act(async () => fireEvent(card, "pressIn"));
     expect(ahead()).toEqual([`${P} ${otherDish().name}`]);
     await act(async () => fireEvent(card, "pressOut"));
+    await act(async () => fireEvent(rootView(), "touchEnd", { nativeEvent: { touches: [] } }));
     await settle(1000);
     expect(currentStack()).toEqual([D]);
+    // The dashboard at rest again keeps the dish last pressed built ahead.
+    expect(ahead()).toEqual([`${P} ${otherDish().name}`]);
     expect(logged.filter((line) => /^(before|after) /.test(line))).toEqual([]);
 
     await act(async () => fireEvent.press(card));
