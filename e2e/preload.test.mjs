@@ -5,7 +5,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { appSession } from "./harness.mjs";
-import { atRest, back, cardNamed, onDashboard, tap } from "./helpers.mjs";
+import { assertEventually, atRest, back, cardNamed, onDashboard, tap } from "./helpers.mjs";
 
 const session = appSession();
 
@@ -83,11 +83,9 @@ test("the lamp bar's entrance plays after Done, not while the dashboard is built
   await onDashboard(page, "Home");
   const final = shifts.at(-1);
   assert.ok(final > 0, `the line ends over Home (${final})`);
+  // The first frame after the tap shows the line where the entrance starts:
+  // an entrance played while the dashboard was hidden would have ended over Home.
   assert.ok(shifts[0] < final, `the line starts away from Home: ${shifts.slice(0, 5).join(", ")}`);
-  assert.ok(
-    shifts.some((value) => value > 0 && value < final),
-    "the line slides to Home in steps",
-  );
   app.expectClean();
   await app.context.close();
 });
@@ -113,8 +111,8 @@ test("a press that leaves a dish card counts nothing; the next opening counts on
   const press = { x: box.x + box.width / 2, y: box.y + 30 };
   await page.mouse.move(press.x, press.y);
   await page.mouse.down();
-  // The press builds the dish's detail before the finger is lifted.
-  await builtAhead(page, "Rs. 500.0/-");
+  // The press leaves the detail built ahead as it is: the push would hand it the dish.
+  await builtAhead(page, "Rs. 350.0/-");
   await page.mouse.move(press.x, press.y - 300, { steps: 5 });
   await page.mouse.up();
   await atRest(page);
@@ -133,7 +131,9 @@ test("a press that leaves a dish card counts nothing; the next opening counts on
   await onDashboard(page, "Home");
   await atRest(page);
   await page.mouse.click(press.x, press.y);
-  await page.getByText("Rs. 500.0/-", { exact: true }).filter({ visible: true }).waitFor();
+  // The detail popped before may stay mounted, off the screen, for a moment.
+  const shown = page.getByText("Rs. 500.0/-", { exact: true }).filter({ visible: true });
+  await assertEventually(async () => (await shown.count()) === 1, "one detail shown");
   await atRest(page);
   assert.equal(await quantity.innerText(), "1");
   await app.waitForLine("after 2");

@@ -191,7 +191,11 @@ describe("product detail built ahead", () => {
   });
 
   it("a press that leaves a dish card builds it and counts nothing; the next opening counts once", async () => {
-    await open([D]);
+    renderApp([{ name: D }]);
+    // The finger is on the card before the dashboard has built a detail of its own.
+    await act(async () => fireEvent(rootView(), "touchStart", { nativeEvent: { touches: [{}] } }));
+    await settle();
+    expect(ahead()).toEqual([]);
     const card = dishCard(otherDish().name);
     await act(async () => fireEvent(card, "pressIn"));
     expect(ahead()).toEqual([`${P} ${otherDish().name}`]);
@@ -207,6 +211,17 @@ describe("product detail built ahead", () => {
     await settle(1000);
     expect(currentStack()).toEqual([D, P]);
     expect(logged.filter((line) => /^(before|after) /.test(line))).toEqual(["before 0", "after 1"]);
+  });
+
+  it("a press on another dish keeps the detail built ahead, and the push hands it the dish", async () => {
+    await open([D]);
+    const built = aheadKey(P);
+    await act(async () => fireEvent(dishCard(otherDish().name), "pressIn"));
+    expect(ahead()).toEqual([`${P} ${firstDish().name}`]);
+    await act(async () => fireEvent.press(dishCard(otherDish().name)));
+    await settle();
+    expect(topKey()).toBe(built);
+    expect(screen.getByText(otherDish().name)).toBeTruthy();
   });
 
   it("leaves the quantity alone until it opens, then starts at 1; a reopened dish starts at 1", async () => {

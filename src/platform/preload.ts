@@ -163,10 +163,13 @@ export function usePreloadNext<N extends RouteName>(...args: RouteArgs<N>): void
 
 /**
  * Renders a screen ahead at once, while a finger is on the control that would
- * open it (its press-in), if the screen under the finger stands still.
+ * open it (its press-in), if the screen under the finger stands still and no
+ * screen of that name is built ahead yet. One built for other data is kept:
+ * the push hands it the new data, and rebuilding it here would only add a
+ * render to the tap.
  */
 export function preloadNow<N extends RouteName>(...[name, params]: RouteArgs<N>): void {
-  if (!navigationRef.isReady() || moving.size > 0) return;
+  if (!navigationRef.isReady() || moving.size > 0 || builtAhead(name) !== undefined) return;
   const top = navigationRef.getRootState()?.routes.at(-1)?.key;
   if (top === undefined || !standing.has(top)) return;
   preload(name, params);
