@@ -16,6 +16,8 @@ export const test = base.extend({
   size: [viewport, { option: true }],
   /** What the opening waits for: the page's load event unless told. */
   waitUntil: ["load", { option: true }],
+  /** A script (source text) run in the page before any of its own. */
+  initScript: [undefined, { option: true }],
   viewport: async ({ size }, use) => use(size),
 
   /**
@@ -23,7 +25,8 @@ export const test = base.extend({
    * `lines`; page errors and console lines that are not the app's diagnostics
    * (nor allowed) fail the test at its end.
    */
-  app: async ({ context, allowErrors, routes, waitUntil }, use) => {
+  app: async ({ context, allowErrors, routes, waitUntil, initScript }, use) => {
+    if (initScript) await context.addInitScript(initScript);
     for (const [pattern, handler] of routes) await context.route(pattern, handler);
     const page = await context.newPage();
     const { lines, errors } = watchConsole(page, allowErrors);

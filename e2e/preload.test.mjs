@@ -1,13 +1,8 @@
 // Screens rendered ahead: the next screen of the sign-in road and a dish's
 // detail are built, hidden, before the tap that shows them; what a screen does
 // when it opens (status bar, entrance, opening count, quantity) waits for it.
-import assert from "node:assert/strict";
-import { test } from "node:test";
-
-import { appSession } from "./harness.mjs";
-import { assertEventually, atRest, back, cardNamed, onDashboard, tap } from "./helpers.mjs";
-
-const session = appSession();
+import { expect, test } from "./fixtures.mjs";
+import { atRest, back, cardNamed, onDashboard, tap } from "./helpers.mjs";
 
 const accent = "rgb(147, 20, 31)";
 const white = "rgb(255, 255, 255)";
@@ -20,34 +15,32 @@ const backdropColour = (page) =>
 /** Waits until this text is in the document, not displayed: its screen is rendered ahead. */
 async function builtAhead(page, text) {
   const element = page.getByText(text, { exact: true }).first();
-  await element.waitFor({ state: "attached", timeout: 10000 });
-  assert.equal(await element.isVisible(), false, `"${text}" is not shown yet`);
+  await element.waitFor({ state: "attached" });
+  expect(await element.isVisible(), `"${text}" is not shown yet`).toBe(false);
 }
 
 const counterLines = (app) => app.lines.filter((line) => /^(before|after) \d+$/.test(line));
 
-test("each sign-in screen is built before its tap; the option screen keeps its colour meanwhile", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("each sign-in screen is built before its tap; the option screen keeps its colour meanwhile", async ({
+  page,
+}) => {
   await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
   await builtAhead(page, "Add your details to login");
-  assert.equal(await backdropColour(page), accent);
+  expect(await backdropColour(page)).toBe(accent);
 
   await tap(page, "Login");
   await page.getByText("Add your details to login", { exact: true }).waitFor();
   await builtAhead(page, "Find Food You Love");
-  assert.equal(await backdropColour(page), white);
+  expect(await backdropColour(page)).toBe(white);
 
   await tap(page, "Login");
   await page.getByText("Find Food You Love", { exact: true }).waitFor();
   await builtAhead(page, "Popular Items");
-  app.expectClean();
-  await app.context.close();
 });
 
-test("the lamp bar's entrance plays after Done, not while the dashboard is built ahead", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("the lamp bar's entrance plays after Done, not while the dashboard is built ahead", async ({
+  page,
+}) => {
   await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
   await tap(page, "Login");
   await page.getByText("Add your details to login", { exact: true }).waitFor();
@@ -82,17 +75,19 @@ test("the lamp bar's entrance plays after Done, not while the dashboard is built
   );
   await onDashboard(page, "Home");
   const final = shifts.at(-1);
-  assert.ok(final > 0, `the line ends over Home (${final})`);
+  expect(final, "the line ends over Home").toBeGreaterThan(0);
   // The first frame after the tap shows the line where the entrance starts:
   // an entrance played while the dashboard was hidden would have ended over Home.
-  assert.ok(shifts[0] < final, `the line starts away from Home: ${shifts.slice(0, 5).join(", ")}`);
-  app.expectClean();
-  await app.context.close();
+  expect(
+    shifts[0],
+    `the line starts away from Home: ${shifts.slice(0, 5).join(", ")}`,
+  ).toBeLessThan(final);
 });
 
-test("a press that leaves a dish card counts nothing; the next opening counts once; a reopened dish starts at 1", async () => {
-  const app = await session.open();
-  const { page } = app;
+test("a press that leaves a dish card counts nothing; the next opening counts once; a reopened dish starts at 1", async ({
+  app,
+  page,
+}) => {
   await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
   await tap(page, "Login");
   await page.getByText("Add your details to login", { exact: true }).waitFor();
@@ -117,15 +112,15 @@ test("a press that leaves a dish card counts nothing; the next opening counts on
   await page.mouse.up();
   await atRest(page);
   await onDashboard(page, "Home");
-  assert.deepEqual(counterLines(app), []);
+  expect(counterLines(app)).toEqual([]);
 
   await page.mouse.click(press.x, press.y);
   await page.getByText("Rs. 500.0/-", { exact: true }).waitFor();
   await app.waitForLine("after 1");
-  assert.deepEqual(counterLines(app), ["before 0", "after 1"]);
+  expect(counterLines(app)).toEqual(["before 0", "after 1"]);
   const quantity = page.getByLabel("Quantity", { exact: true });
   for (let i = 0; i < 2; i++) await tap(page, "Increase quantity");
-  assert.equal(await quantity.innerText(), "3");
+  await expect(quantity).toHaveText("3");
 
   await back(page);
   await onDashboard(page, "Home");
@@ -133,11 +128,9 @@ test("a press that leaves a dish card counts nothing; the next opening counts on
   await page.mouse.click(press.x, press.y);
   // The detail popped before may stay mounted, off the screen, for a moment.
   const shown = page.getByText("Rs. 500.0/-", { exact: true }).filter({ visible: true });
-  await assertEventually(async () => (await shown.count()) === 1, "one detail shown");
+  await expect(shown).toHaveCount(1);
   await atRest(page);
-  assert.equal(await quantity.innerText(), "1");
+  await expect(quantity).toHaveText("1");
   await app.waitForLine("after 2");
-  assert.deepEqual(counterLines(app), ["before 0", "after 1", "before 1", "after 2"]);
-  app.expectClean();
-  await app.context.close();
+  expect(counterLines(app)).toEqual(["before 0", "after 1", "before 1", "after 2"]);
 });
