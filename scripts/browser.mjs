@@ -1,12 +1,10 @@
-// The browser and the server that the browser tests and the bench share: the
-// system Chromium (through playwright-core) at a 360 x 740 phone viewport,
-// and the static web export served on 127.0.0.1.
+// What the browser tests and the bench share about the browser: the system
+// Chromium (through playwright-core), its flags, the 360 x 740 phone
+// viewport, the console check and the card locator. Both serve the web export
+// with scripts/serve.mjs.
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
 import { chromium } from "playwright-core";
-
-import { serve } from "./serve.mjs";
 
 export const viewport = { width: 360, height: 740 };
 
@@ -81,14 +79,6 @@ export function watchConsole(page, allowErrors = []) {
   });
   page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
   return { lines, errors };
-}
-
-/** Serves the web export in `distDir` (DIST_DIR, or dist/) on a free port. */
-export async function startServer(distDir = resolve(process.env.DIST_DIR ?? "dist")) {
-  if (!existsSync(join(distDir, "index.html"))) {
-    throw new Error(`No web export in ${distDir}: run \`npm run build:web\` first.`);
-  }
-  return serve(distDir);
 }
 
 /**
