@@ -27,6 +27,9 @@ import type * as RegistryModule from "../platform/registry";
 
 const actions = Number(process.env.RANDOM_WALK_ACTIONS ?? 800);
 const seed = Number(process.env.RANDOM_WALK_SEED ?? 20261219);
+// A guard against a hang, not a stopwatch: the walk takes about a minute on a
+// quiet machine and more than two where other work keeps every core busy.
+const walkLimitMs = 600_000;
 // RANDOM_WALK_DEBUG=1 prints a summary of the walk.
 
 // Every DashboardController the app makes, what the registry did with it, and
@@ -363,5 +366,5 @@ describe("random walk over the whole app", () => {
         ["cart", "checkout", "dashboard", "detail", "sheet", "two in use"].sort(),
       );
     }
-  }, 120000);
+  }, walkLimitMs);
 });
