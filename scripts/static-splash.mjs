@@ -84,7 +84,10 @@ export function withStaticSplash(page, { markup, css, fonts, attribute }) {
   // The cover lays the copy out as the app's root is laid out: a flex box the
   // window's size, above everything the app draws beneath it meanwhile.
   const coverCss = `#${coverId}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;display:flex;}`;
-  const head = [`<style ${attribute}>${coverCss}\n${css}\n${fontCss.join("\n")}</style>`, ...preloads];
+  const head = [
+    `<style ${attribute}>${coverCss}\n${css}\n${fontCss.join("\n")}</style>`,
+    ...preloads,
+  ];
   // Hidden from screen readers: the app's own splash screen beneath it is the one they read.
   const cover = `<div ${attribute} id="${coverId}" aria-hidden="true">${markup}</div>`;
   return page

@@ -286,85 +286,89 @@ describe("random walk over the whole app", () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it(`keeps one shared DashboardController through ${actions} random steps (seed ${seed})`, async () => {
-    const errors: string[] = [];
-    jest.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
-      errors.push(args.map(String).join(" "));
-    });
-    jest.spyOn(console, "warn").mockImplementation((...args: unknown[]) => {
-      errors.push(`warning: ${args.map(String).join(" ")}`);
-    });
-    renderApp([{ name: "DashboardScreenUI" }]);
-    await settle();
-    expect(violations("start")).toEqual([]);
+  it(
+    `keeps one shared DashboardController through ${actions} random steps (seed ${seed})`,
+    async () => {
+      const errors: string[] = [];
+      jest.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
+        errors.push(args.map(String).join(" "));
+      });
+      jest.spyOn(console, "warn").mockImplementation((...args: unknown[]) => {
+        errors.push(`warning: ${args.map(String).join(" ")}`);
+      });
+      renderApp([{ name: "DashboardScreenUI" }]);
+      await settle();
+      expect(violations("start")).toEqual([]);
 
-    const random = mulberry32(seed);
-    const pick = <T,>(list: readonly T[]): T | undefined =>
-      list[Math.floor(random() * list.length)];
-    const screensSeen = new Set<string>();
-    let backToHome = 0;
+      const random = mulberry32(seed);
+      const pick = <T,>(list: readonly T[]): T | undefined =>
+        list[Math.floor(random() * list.length)];
+      const screensSeen = new Set<string>();
+      let backToHome = 0;
 
-    for (let step = 0; step < actions; step += 1) {
-      const stackBefore = currentStack().join(">");
-      const createdBefore = mockLog.created.length;
-      const roll = random();
-      let name = "";
-      if (roll < 0.75) {
-        // One pass over the tree for every role (a query per role would walk it five times).
-        const controls = screen.queryAllByRole(/^(button|tab|radio|switch|link)$/);
-        // The controls along the ordering road count several times, so the walk
-        // gets to the checkout and back home often, where the registry changes hands.
-        const control = pick(
-          controls.flatMap((c) =>
-            Array(roadControls.has(c.props.accessibilityLabel) ? 8 : 1).fill(c),
-          ),
-        );
-        if (control !== undefined) {
-          name = `press ${control.props.accessibilityLabel ?? control.props.accessibilityRole}`;
-          if (name === "press Back To Home") backToHome += 1;
-          if (control.props.accessibilityRole === "switch")
-            fireEvent(control, "valueChange", !switchIsOn(control));
-          else fireEvent.press(control);
+      for (let step = 0; step < actions; step += 1) {
+        const stackBefore = currentStack().join(">");
+        const createdBefore = mockLog.created.length;
+        const roll = random();
+        let name = "";
+        if (roll < 0.75) {
+          // One pass over the tree for every role (a query per role would walk it five times).
+          const controls = screen.queryAllByRole(/^(button|tab|radio|switch|link)$/);
+          // The controls along the ordering road count several times, so the walk
+          // gets to the checkout and back home often, where the registry changes hands.
+          const control = pick(
+            controls.flatMap((c) =>
+              Array(roadControls.has(c.props.accessibilityLabel) ? 8 : 1).fill(c),
+            ),
+          );
+          if (control !== undefined) {
+            name = `press ${control.props.accessibilityLabel ?? control.props.accessibilityRole}`;
+            if (name === "press Back To Home") backToHome += 1;
+            if (control.props.accessibilityRole === "switch")
+              fireEvent(control, "valueChange", !switchIsOn(control));
+            else fireEvent.press(control);
+          }
+        } else if (roll < 0.85) {
+          name = "back key";
+          await act(async () => {
+            for (const handler of [...mockBackListeners].reverse()) if (handler()) return;
+          });
+        } else if (roll < 0.93) {
+          name = "pop";
+          await act(async () => pop());
+        } else {
+          const field = pick(screen.queryAllByPlaceholderText(/./));
+          if (field !== undefined) {
+            name = "type";
+            fireEvent.changeText(field, "4111 x");
+          }
         }
-      } else if (roll < 0.85) {
-        name = "back key";
-        await act(async () => {
-          for (const handler of [...mockBackListeners].reverse()) if (handler()) return;
-        });
-      } else if (roll < 0.93) {
-        name = "pop";
-        await act(async () => pop());
-      } else {
-        const field = pick(screen.queryAllByPlaceholderText(/./));
-        if (field !== undefined) {
-          name = "type";
-          fireEvent.changeText(field, "4111 x");
-        }
+        await settle(350);
+        const stackAfter = currentStack().join(">");
+        screensSeen.add(currentStack().at(-1) ?? "");
+        const stepName = `step ${step} (${name}) ${stackBefore} → ${stackAfter}`;
+        const problems = violations(stepName);
+        if (stackAfter === stackBefore && mockLog.created.length !== createdBefore)
+          problems.push(`${stepName}: made ${mockLog.created.length - createdBefore} controllers`);
+        expect(problems).toEqual([]);
       }
-      await settle(350);
-      const stackAfter = currentStack().join(">");
-      screensSeen.add(currentStack().at(-1) ?? "");
-      const stepName = `step ${step} (${name}) ${stackBefore} → ${stackAfter}`;
-      const problems = violations(stepName);
-      if (stackAfter === stackBefore && mockLog.created.length !== createdBefore)
-        problems.push(`${stepName}: made ${mockLog.created.length - createdBefore} controllers`);
-      expect(problems).toEqual([]);
-    }
-    if (process.env.RANDOM_WALK_DEBUG)
-      process.stdout.write(
-        `random walk: ${actions} steps, ${mockLog.created.length} controllers made, ` +
-          `${mockLog.initialised.size} registered, ${backToHome} × Back To Home, ` +
-          `${screensSeen.size} screens: ${[...screensSeen].sort().join(", ")}\n`,
-      );
-    expect(errors).toEqual([]);
-    // A walk that never left a few screens, never went home or never met a
-    // view of each kind would prove little.
-    if (actions >= 500) {
-      expect(screensSeen.size).toBeGreaterThanOrEqual(12);
-      expect(backToHome).toBeGreaterThan(0);
-      expect([...compared].sort()).toEqual(
-        ["cart", "checkout", "dashboard", "detail", "sheet", "two in use"].sort(),
-      );
-    }
-  }, walkLimitMs);
+      if (process.env.RANDOM_WALK_DEBUG)
+        process.stdout.write(
+          `random walk: ${actions} steps, ${mockLog.created.length} controllers made, ` +
+            `${mockLog.initialised.size} registered, ${backToHome} × Back To Home, ` +
+            `${screensSeen.size} screens: ${[...screensSeen].sort().join(", ")}\n`,
+        );
+      expect(errors).toEqual([]);
+      // A walk that never left a few screens, never went home or never met a
+      // view of each kind would prove little.
+      if (actions >= 500) {
+        expect(screensSeen.size).toBeGreaterThanOrEqual(12);
+        expect(backToHome).toBeGreaterThan(0);
+        expect([...compared].sort()).toEqual(
+          ["cart", "checkout", "dashboard", "detail", "sheet", "two in use"].sort(),
+        );
+      }
+    },
+    walkLimitMs,
+  );
 });
