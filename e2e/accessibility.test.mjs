@@ -1,6 +1,6 @@
 // The accessibility audit: axe-core's WCAG 2.1 A and AA rules on every screen
 // and every open state (drawer, dialog, sheet). The only findings allowed are
-// the contrasts of the fixed colours below, each listed in the README.
+// the contrasts of the fixed colours below, each listed in docs/decisions.md.
 import { AxeBuilder } from "@axe-core/playwright";
 
 import { expect, test } from "./fixtures.mjs";
