@@ -11,6 +11,8 @@
 //   --quick             3 rounds, 3 start-up rounds, 1 Lighthouse round,
 //                       50 heap cycles, no native bundles (~15 minutes)
 //   --no-build, --skip-heap, --skip-jest, --skip-lighthouse, --skip-native
+//   --taps-only         only the alternating rounds of the code before and the
+//                       app, printed as tap ratios (no report written)
 //   --report FILE       the report (default bench/REPORT.md)
 //   --report-dir DIR    exports, worktrees and bench.json (default bench/report)
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -69,6 +71,7 @@ async function main() {
     builds,
   };
 
+  if (flag("--taps-only")) return tapsOnly(builds);
   if (!flag("--no-build")) {
     report.buildMs = {};
     for (const build of Object.values(builds)) {
@@ -209,6 +212,37 @@ async function main() {
     `report: ${relative(root, reportFile)}; every run in ${relative(root, join(reportDir, "bench.json"))}`,
   );
   process.stdout.write("\n" + text);
+}
+
+/** The road's taps on the code before and the app, in alternating rounds. */
+async function tapsOnly(builds) {
+  if (!flag("--no-build")) {
+    for (const build of Object.values(builds)) {
+      log(`exporting ${build.name} (${build.spec})`);
+      buildWeb(build, paths);
+    }
+  }
+  const servers = { base: await serve(builds.base.dist), app: await serve(builds.app.dist) };
+  const browser = await launchBrowser();
+  try {
+    log(`${settings.rounds} alternating rounds: code before, app`);
+    const { runs, load } = await alternatingRounds(
+      browser,
+      { base: servers.base.url, app: servers.app.url },
+      settings.rounds,
+    );
+    const compared = compareRuns(runs.base, runs.app);
+    writeFileSync(join(reportDir, "taps.json"), JSON.stringify({ load, runs }, null, 2) + "\n");
+    for (const [key, { before, after, ratio }] of Object.entries(compared)) {
+      if (!key.startsWith("tap:") || !ratio) continue;
+      process.stdout.write(
+        `${key.slice(4)}: before ${before} ms, app ${after} ms, ratio ${ratio.median.toFixed(2)}x (${ratio.min.toFixed(2)}–${ratio.max.toFixed(2)}x, ${ratio.rounds} rounds)\n`,
+      );
+    }
+  } finally {
+    await browser.close();
+    for (const { server } of Object.values(servers)) server.close();
+  }
 }
 
 await main();

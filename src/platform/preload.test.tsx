@@ -8,6 +8,7 @@ import { touchWatch, transitionListeners } from "./preload";
 import { registry } from "./registry";
 import { DashboardController } from "../controller/DashboardController";
 import { type StackEntry, currentStack, renderApp, settle } from "../testing/renderApp";
+import * as detailRegions from "../ui/ProductDetailRegions";
 import { AppDataCollection } from "../utils/AppDataCollection";
 import { palette } from "../utils/palette";
 
@@ -188,6 +189,23 @@ describe("product detail built ahead", () => {
     await settle();
     expect(topKey()).toBe(built);
     expect(screen.getByText(`Rs. ${otherDish().price.toFixed(1)}/-`)).toBeTruthy();
+  });
+
+  it("opens the dish built ahead without rendering its page again", async () => {
+    const headline = jest.spyOn(detailRegions, "ProductHeadline");
+    const bottom = jest.spyOn(detailRegions, "BottomContainer");
+    await open([D]);
+    expect(ahead()).toEqual([`${P} ${firstDish().name}`]);
+    const built = { headline: headline.mock.calls.length, bottom: bottom.mock.calls.length };
+    expect(built.headline).toBeGreaterThan(0);
+
+    await act(async () => fireEvent.press(dishCard(firstDish().name)));
+    await settle();
+    expect(currentStack()).toEqual([D, P]);
+    expect(headline).toHaveBeenCalledTimes(built.headline);
+    // The region bound to the controller renders once more, as it binds.
+    expect(bottom.mock.calls.length).toBeGreaterThan(built.bottom);
+    expect(screen.getByLabelText("Quantity")).toHaveTextContent("1");
   });
 
   it("a press that leaves a dish card builds it and counts nothing; the next opening counts once", async () => {

@@ -1,4 +1,5 @@
 import type { StackScreenProps } from "@react-navigation/stack";
+import { memo } from "react";
 import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -9,6 +10,7 @@ import {
   ProductPicture,
 } from "./ProductDetailRegions";
 import { DashboardController } from "../controller/DashboardController";
+import type { ProductModel } from "../model/ProductModel";
 import { useRegisteredController } from "../platform/boundView";
 import { pop } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
@@ -22,18 +24,25 @@ type Props = StackScreenProps<RootStackParamList, "ProductDetailScreenUI">;
 
 /** One dish: its picture, and over it a card with the details, the quantity and the total. */
 export function ProductDetailScreenUI({ route }: Props) {
-  const { productModel } = route.params;
   const dashboardController = useRegisteredController(() => new DashboardController());
   // Every opening starts at quantity 1; the render of the opening already reads it.
   useWhenOpened(() => startAtOne(dashboardController));
-  const { width, height } = useWindowDimensions();
-
   useOnOpen(AppCommonFunc.adInterstitialAdshow);
+  return <ProductDetailPage productModel={route.params.productModel} />;
+}
 
-  const topContainer = () => <ProductHeadline productModel={productModel} />;
-  const centerContainer = () => <ProductDescription description={productModel.description} />;
-  const bottomContainer = () => <BottomContainer productModel={productModel} />;
-
+/**
+ * The page of one dish. Memoised: a screen rendered ahead opens without
+ * rendering it again (the push hands over params of their own, and the
+ * opening flips the hooks above); only `BottomContainer` re-renders, as it
+ * binds the controller then.
+ */
+const ProductDetailPage = memo(function ProductDetailPage({
+  productModel,
+}: {
+  productModel: ProductModel;
+}) {
+  const { width, height } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.page}>
       <View style={[styles.body, { width, height }]}>
@@ -43,15 +52,15 @@ export function ProductDetailScreenUI({ route }: Props) {
         </View>
         <View style={[styles.detailCard, { width, maxHeight: height - height / 3.8 }]}>
           <ScrollView style={styles.detailScroll} contentContainerStyle={styles.detailContent}>
-            {topContainer()}
-            {centerContainer()}
-            {bottomContainer()}
+            <ProductHeadline productModel={productModel} />
+            <ProductDescription description={productModel.description} />
+            <BottomContainer productModel={productModel} />
           </ScrollView>
         </View>
       </View>
     </SafeAreaView>
   );
-}
+});
 
 /** Sets the quantity straight to 1, without notifying the bound views. */
 function startAtOne(dashboardController: DashboardController): void {
