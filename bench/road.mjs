@@ -58,7 +58,11 @@ export async function appRun(browser, url, index, { startupOnly = false } = {}) 
     await page.waitForTimeout(500);
     taps.detailPlus = await timedTap(page, await tap(page, "Increase quantity"));
     await (await backArrow(page)).click();
-    await page.getByText("Number of Product").first().waitFor({ state: "detached" });
+    // Hidden, not gone: the dashboard builds a detail ahead again once it stands.
+    await page
+      .getByText("Number of Product")
+      .filter({ visible: true })
+      .waitFor({ state: "detached" });
     await page.waitForTimeout(800);
 
     // Fast scroll of the home page: twelve wheel turns of 300 px, as fast as
