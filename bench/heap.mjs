@@ -60,7 +60,8 @@ export async function heapRun(browser, url, heapCycles) {
     await page.getByRole("heading", { name: "Home", exact: true }).first().waitFor();
     await page.waitForTimeout(1000);
 
-    const detail = page.getByText("Number of Product").first();
+    // The shown detail: the dashboard builds one ahead, hidden, once it stands.
+    const detail = page.getByText("Number of Product").filter({ visible: true });
     const cycle = async () => {
       await (await tap(page, cardNamed("Margherita"))).click();
       await detail.waitFor({ timeout: 20000 });

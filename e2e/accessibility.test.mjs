@@ -58,7 +58,12 @@ test("every screen and state passes the audit", async ({ page }) => {
   const audit = (state) =>
     test.step(state, async () => expect.soft(await findings(page), state).toEqual([]));
 
-  await page.getByText("FOOD DELIVERY", { exact: true }).waitFor();
+  // The app's splash screen, once the page's own copy has handed over to it.
+  await expect(page.locator("[data-static-splash]")).toHaveCount(0);
+  await page
+    .getByTestId("route-SplashScreenUI")
+    .getByText("FOOD DELIVERY", { exact: true })
+    .waitFor();
   await audit("splash");
   await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
   await audit("option");
