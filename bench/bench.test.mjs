@@ -73,7 +73,7 @@ describe("tap verdicts against the code before", () => {
     // [tap, median ratio, noise, met]
     ["optionLogin", 0.58, 0.1, true],
     ["loginLogin", 0.62, 0.1, false],
-    ["introSkip", 0.6, 0, true],
+    ["introDone", 0.6, 0, true],
     ["introDone", 0.7, 0.3, false],
     ["dishCard", 0.79, 0.1, true],
     ["dishCard", 0.85, 0.1, false],
@@ -81,6 +81,7 @@ describe("tap verdicts against the code before", () => {
     ["detailPlus", 1.08, 0.1, true],
     ["addCardFast", 1.15, 0.1, false],
     ["introNext", 1.05, null, false],
+    ["introSkip", 0.9, 0.1, true],
     ["addCard", 0.9, null, true],
   ];
   for (const [name, median, noise, met] of cases) {

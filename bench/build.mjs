@@ -80,6 +80,9 @@ export function exportWeb(projectDir, outDir) {
   const webAssets = join(projectDir, "scripts/web-assets.mjs");
   if (existsSync(webAssets)) run("node", [webAssets], projectDir);
   run("npx", ["expo", "export", "-p", "web", "--output-dir", outDir], projectDir);
+  // The splash screen written into the exported page, as `npm run build:web` does.
+  const staticSplash = join(projectDir, "scripts/static-splash.mjs");
+  if (existsSync(staticSplash)) run("node", [staticSplash, outDir], projectDir);
   return Date.now() - started;
 }
 

@@ -35,11 +35,12 @@ export const targets = {
     addCard: 100,
     addCardFast: 100,
   },
-  // Tap to next paint against the code before (median of the rounds' ratios).
+  // Tap to next paint against the code before (median of the rounds' ratios):
+  // the taps that open a screen rendered ahead. "Skip" only turns the intro's
+  // pages, so like every other tap it must only not be slower.
   tapRatio: {
     optionLogin: 0.6,
     loginLogin: 0.6,
-    introSkip: 0.6,
     introDone: 0.6,
     dishCard: 0.8,
   },
