@@ -78,12 +78,17 @@ export async function onDashboard(page, title = "Home") {
   await expect(page.getByRole("button", { name: "Back", exact: true })).toHaveCount(0);
 }
 
-/** From the start of the app (splash) through sign-in to the dashboard's Home page. */
-export async function signInToDashboard(page) {
+/** From the start of the app (splash) through the two "Login" taps to the intro. */
+export async function signInToIntro(page) {
   await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
   await tap(page, "Login");
   await page.getByText("Add your details to login", { exact: true }).waitFor();
   await tap(page, "Login");
+}
+
+/** From the start of the app (splash) through sign-in to the dashboard's Home page. */
+export async function signInToDashboard(page) {
+  await signInToIntro(page);
   await tap(page, "Skip");
   await tap(page, "Done");
   await onDashboard(page, "Home");

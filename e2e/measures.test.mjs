@@ -16,6 +16,7 @@ import {
   onScreen,
   orderRow,
   signInToDashboard,
+  signInToIntro,
   tap,
 } from "./helpers.mjs";
 import { viewport } from "../scripts/browser.mjs";
@@ -156,10 +157,7 @@ for (const size of [viewport, { width: 412, height: 915 }]) {
 test("intro: equal halves, the picture 350 x 300 with 20 under it, the title at 436", async ({
   page,
 }) => {
-  await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
-  await tap(page, "Login");
-  await page.getByText("Add your details to login", { exact: true }).waitFor();
-  await tap(page, "Login");
+  await signInToIntro(page);
   for (const [index, title] of ["Find Food You Love", "Fast Delivery", "Live Tracking"].entries()) {
     const heading = page.getByRole("heading", { name: title, exact: true });
     const found = await box(heading);

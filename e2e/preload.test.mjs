@@ -2,7 +2,15 @@
 // detail are built, hidden, before the tap that shows them; what a screen does
 // when it opens (status bar, entrance, opening count, quantity) waits for it.
 import { expect, test } from "./fixtures.mjs";
-import { atRest, back, cardNamed, onDashboard, tap } from "./helpers.mjs";
+import {
+  atRest,
+  back,
+  cardNamed,
+  onDashboard,
+  signInToDashboard,
+  signInToIntro,
+  tap,
+} from "./helpers.mjs";
 
 const accent = "rgb(147, 20, 31)";
 const white = "rgb(255, 255, 255)";
@@ -41,10 +49,7 @@ test("each sign-in screen is built before its tap; the option screen keeps its c
 test("the lamp bar's entrance plays after Done, not while the dashboard is built ahead", async ({
   page,
 }) => {
-  await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
-  await tap(page, "Login");
-  await page.getByText("Add your details to login", { exact: true }).waitFor();
-  await tap(page, "Login");
+  await signInToIntro(page);
   await builtAhead(page, "Popular Items");
   await tap(page, "Skip");
   await page.getByRole("button", { name: "Done", exact: true }).waitFor();
@@ -88,13 +93,7 @@ test("a press that leaves a dish card counts nothing; the next opening counts on
   app,
   page,
 }) => {
-  await page.getByRole("button", { name: "Create An account", exact: true }).waitFor();
-  await tap(page, "Login");
-  await page.getByText("Add your details to login", { exact: true }).waitFor();
-  await tap(page, "Login");
-  await tap(page, "Skip");
-  await tap(page, "Done");
-  await onDashboard(page, "Home");
+  await signInToDashboard(page);
   await atRest(page);
 
   // The dashboard builds the first popular dish's detail while it stands.
