@@ -9,13 +9,13 @@ import { loadAsync, useFonts } from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
 import { useEffect, useState } from "react";
 import { Platform, type ViewStyle } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { appTitle } from "./config";
 import { prepareAds } from "./platform/ads";
 import { startApp } from "./platform/appStart";
 import { followWebBackKeys } from "./platform/backKey";
+import { GestureRoot } from "./platform/gestureRoot";
 import { KeyboardRoot } from "./platform/keyboard";
 import { navigationRef, onNavigationReady, onNavigationStateChange } from "./platform/navigation";
 import { followWebTouches, touchWatch } from "./platform/preload";
@@ -95,7 +95,7 @@ export function AppRoot({ initialState }: { initialState?: InitialState }) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={rootStyle} {...touchWatch}>
+    <GestureRoot style={rootStyle} {...touchWatch}>
       <KeyboardRoot>
         <SafeAreaProvider>
           <NavigationContainer
@@ -112,7 +112,7 @@ export function AppRoot({ initialState }: { initialState?: InitialState }) {
           <ToastHost />
         </SafeAreaProvider>
       </KeyboardRoot>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
