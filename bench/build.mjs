@@ -127,8 +127,9 @@ export function bundleSize(distDir) {
   const dir = join(distDir, "_expo/static/js/web");
   const files = readdirSync(dir).filter((name) => name.endsWith(".js"));
   const html = readFileSync(join(distDir, "index.html"), "utf8");
-  const initialFiles = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
-    m[1].split("/").pop(),
+  // A script tag's own address, or the one the page's splash starts (data-app-script).
+  const initialFiles = [...html.matchAll(/<script[^>]*\s(?:src|data-app-script)="([^"]+)"/g)].map(
+    (m) => m[1].split("/").pop(),
   );
   return {
     files,

@@ -66,6 +66,24 @@ for (const size of [viewport, { width: 412, height: 915 }]) {
   });
 }
 
+test("the app's script is fetched only once the copy has been drawn with its pictures", async ({
+  page,
+}) => {
+  await expect(page.locator(cover)).toHaveCount(0);
+  const timing = await page.evaluate(() => {
+    const fetched = (part) =>
+      performance.getEntriesByType("resource").find((entry) => entry.name.includes(part));
+    return {
+      firstPaint: performance.getEntriesByName("first-contentful-paint")[0].startTime,
+      pictures: ["ic_splash_bg", "ic_food_logo"].map((name) => fetched(name).responseEnd),
+      script: fetched("/_expo/static/js/web/index-").startTime,
+    };
+  });
+  expect(timing.script, JSON.stringify(timing)).toBeGreaterThan(timing.firstPaint);
+  for (const end of timing.pictures)
+    expect(timing.script, JSON.stringify(timing)).toBeGreaterThan(end);
+});
+
 // The page's state at each frame from its first on, and at the moment the
 // copy goes: the page's copy, the app's splash screen with both pictures
 // drawn, or neither (a blank or half-drawn page).
@@ -149,7 +167,8 @@ test.describe("with the splash background unreadable", () => {
   });
 });
 
-const html = '<html><head><title>t</title></head><body><div id="root"></div></body></html>';
+const appScript = '<script src="/app.js" defer></script>';
+const html = `<html><head><title>t</title></head><body><div id="root"></div>${appScript}</body></html>`;
 const splash = {
   markup: '<div style="background-image:url(&quot;/a.webp&quot;)"><img src="/a.webp"/></div>',
   css: ".x{flex:1;}",
@@ -165,6 +184,7 @@ test("the build writes the copy beside the root, and fails loudly on what it can
   try {
     writeFileSync(join(dist, "index.html"), html);
     writeFileSync(join(dist, "a.webp"), "");
+    writeFileSync(join(dist, "app.js"), "");
     mkdirSync(join(dist, "fonts"));
     const missingFont = { ...splash, fonts: [{ ...splash.fonts[0] }] };
     expect(() => writeStaticSplash(dist, missingFont)).toThrow(/the export lacks: \/f\.woff2$/);
@@ -174,6 +194,11 @@ test("the build writes the copy beside the root, and fails loudly on what it can
     expect(written).toMatch(/<style data-static-splash>[^<]*\.x\{flex:1;\}[^<]*@font-face/);
     expect(written).toMatch(
       /<div data-static-splash id="static-splash"[^>]*><div style=.*<div id="root">/,
+    );
+    // The app's script is started by the page once the copy is drawn, not deferred.
+    expect(written).not.toContain(appScript);
+    expect(written).toMatch(
+      /<div id="root"><\/div><script data-static-splash data-app-script="\/app\.js">/,
     );
     expect(() => writeStaticSplash(dist, splash)).toThrow(/already has a static splash/);
   } finally {
@@ -194,6 +219,7 @@ test("the build writes the copy beside the root, and fails loudly on what it can
       /without its pictures/,
     ],
     ["a splash without fonts", html, { ...splash, fonts: [] }, /without its fonts/],
+    ["a page without the app's script", html.replace(appScript, ""), splash, /0 deferred scripts/],
   ];
   for (const [what, page, rendered, error] of failures) {
     expect(() => withStaticSplash(page, rendered), what).toThrow(error);

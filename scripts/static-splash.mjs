@@ -23,6 +23,7 @@ const Metro = createRequire(require.resolve("expo/package.json"))("metro");
 
 const coverId = "static-splash";
 const rootElement = '<div id="root"></div>';
+const appScript = /<script src="([^"]+)" defer><\/script>/g;
 
 /** Metro's config for a web bundle, resolved as the Expo CLI resolves the web's. */
 async function webConfig() {
@@ -60,8 +61,52 @@ export async function renderStaticSplash() {
 /** The addresses of the export that the copy draws from: pictures and fonts. */
 function addressesOf(html) {
   const text = html.replaceAll("&quot;", '"');
-  const found = [...text.matchAll(/(?:url\(["']?|src="|href=")(\/[^"')]+)/g)].map((m) => m[1]);
+  const found = [...text.matchAll(/(?:url\(["']?|src="|href="|data-app-script=")(\/[^"')]+)/g)].map(
+    (m) => m[1],
+  );
   return [...new Set(found)];
+}
+
+/**
+ * Runs in the page in place of the export's deferred script (its address in
+ * the element's `data-app-script`): fetches and starts the app's script once
+ * the copy's pictures (those under `cover`) have been drawn. A deferred script
+ * that is ready when the page has been parsed (cached, or on a fast link) runs
+ * before the first paint, and the page stays blank until the app has started;
+ * fetched alongside the pictures, it takes their bandwidth on a slow link.
+ * Hidden pages draw no frames: the app then starts at most `latestMs` after
+ * the page has been parsed.
+ */
+function startAppAfterCopy(cover, latestMs) {
+  const src = document.currentScript.dataset.appScript;
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    const script = document.createElement("script");
+    script.src = src;
+    document.body.append(script);
+  };
+  // The page's first contentful paint, where the browser reports paints.
+  const firstPaint = new Promise((resolve) => {
+    if (!PerformanceObserver.supportedEntryTypes?.includes("paint")) return resolve();
+    new PerformanceObserver((entries, observer) => {
+      if (entries.getEntriesByName("first-contentful-paint").length === 0) return;
+      observer.disconnect();
+      resolve();
+    }).observe({ type: "paint", buffered: true });
+  });
+  document.addEventListener("DOMContentLoaded", () => {
+    setTimeout(start, latestMs);
+    const pictures = [...document.querySelectorAll(`${cover} img`)].map((image) =>
+      image.decode().catch(() => undefined),
+    );
+    // The copy's pictures are drawn (as backgrounds) in the frame after both:
+    // a frame's callback, then the next task.
+    void Promise.all([firstPaint, ...pictures]).then(() =>
+      requestAnimationFrame(() => setTimeout(start, 0)),
+    );
+  });
 }
 
 /** The page with the copy in it: styles and preloads in the head, the cover first in the body. */
@@ -73,6 +118,13 @@ export function withStaticSplash(page, { markup, css, fonts, attribute }) {
   if (!/url\(/.test(markup) || !/<img /.test(markup)) {
     throw new Error("The splash screen rendered without its pictures.");
   }
+  const scripts = [...page.matchAll(appScript)];
+  if (scripts.length !== 1) {
+    throw new Error(
+      `The page has ${scripts.length} deferred scripts where the app's one was expected.`,
+    );
+  }
+  const src = scripts[0][1];
   const fontCss = fonts.filter((font) => font.type === "style").map((font) => font.css);
   if (fontCss.length === 0) throw new Error("The splash screen rendered without its fonts.");
   const preloads = fonts
@@ -88,11 +140,13 @@ export function withStaticSplash(page, { markup, css, fonts, attribute }) {
     `<style ${attribute}>${coverCss}\n${css}\n${fontCss.join("\n")}</style>`,
     ...preloads,
   ];
+  const starter = `<script ${attribute} data-app-script="${src}">(${startAppAfterCopy})("#${coverId}", 2000)</script>`;
   // Hidden from screen readers: the app's own splash screen beneath it is the one they read.
   const cover = `<div ${attribute} id="${coverId}" aria-hidden="true">${markup}</div>`;
   return page
     .replace("</head>", `${head.join("")}</head>`)
-    .replace(rootElement, `${cover}${rootElement}`);
+    .replace(rootElement, `${cover}${rootElement}`)
+    .replace(scripts[0][0], () => starter);
 }
 
 /** Writes the copy into `distDir`'s index.html; every address it names must be in the export. */
