@@ -8,9 +8,21 @@ import { chromiumArgs, findChromium } from "../scripts/browser.mjs";
 
 /**
  * One Lighthouse run (mobile preset, simulated throttling, performance only)
- * in its own headless Chromium.
+ * in its own headless Chromium. Lighthouse stops at a quiet network and thread
+ * after the load event; a page that starts its script after the load event
+ * could be measured without it, so a run whose trace lacks the export's entry
+ * script is taken again (twice at most), and then fails.
  */
 export async function lighthouseRun(url) {
+  for (let attempt = 1; ; attempt++) {
+    const run = await lighthouseOnce(url);
+    if (run.entryScriptRan) return run;
+    if (attempt === 3) throw new Error(`Lighthouse saw no run of the page's script on ${url}`);
+    log(`lighthouse: ${url} measured without its script; again`);
+  }
+}
+
+async function lighthouseOnce(url) {
   const flags = ["--headless=new", ...chromiumArgs()];
   const chrome = await launch({ chromePath: findChromium(), chromeFlags: flags });
   try {
@@ -29,6 +41,9 @@ export async function lighthouseRun(url) {
       tbtMs: audits["total-blocking-time"].numericValue,
       bytes: audits["total-byte-weight"].numericValue,
       lcpElement: lcpElement?.node?.snippet ?? null,
+      entryScriptRan: (audits["bootup-time"]?.details?.items ?? []).some((item) =>
+        /\/_expo\/static\/js\/web\/index-/.test(item.url),
+      ),
       version: result.lhr.lighthouseVersion,
     };
   } finally {
