@@ -7,8 +7,10 @@
 // so pictures and fonts get the addresses of the export), laid over the app's
 // root until the app's splash screen has drawn its pictures
 // (src/platform/staticSplash.ts removes every element marked with its
-// attribute). Every address the copy names must be a file of the export, and
-// the page must have its root, or the build fails.
+// attribute). The export's deferred script becomes a small one that starts
+// the app's script once the copy has been drawn. Every address the copy names
+// must be a file of the export, and the page must have its root and the app's
+// script, or the build fails.
 import { AsyncLocalStorage } from "node:async_hooks";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
