@@ -3,6 +3,8 @@ import { useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useScreenShowing } from "./screenOpening";
+
 // The status bar keeps whatever a screen last set; callers never wait.
 //
 // Apps are edge-to-edge on Android, where the system bar itself no longer takes
@@ -45,6 +47,19 @@ export function setStatusBarIcons(light: boolean): void {
 export function setStatusBar(color: string, lightIcons: boolean): void {
   setStatusBarColor(color);
   setStatusBarIcons(lightIcons);
+}
+
+/**
+ * Sets the status bar (the icons, and the colour when given) in each render in
+ * which its screen shows. A component of its own, so that a screen rendered
+ * ahead re-renders only this when it opens, not its whole body.
+ */
+export function ScreenStatusBar({ color, lightIcons }: { color?: string; lightIcons: boolean }) {
+  if (useScreenShowing()) {
+    if (color !== undefined) setStatusBarColor(color);
+    setStatusBarIcons(lightIcons);
+  }
+  return null;
 }
 
 /** A band of the current status bar colour over the top inset; mounted once, above the screens. */

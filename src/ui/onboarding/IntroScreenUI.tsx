@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { memo, useCallback, useRef, useState } from "react";
 import {
   Easing,
   Image,
@@ -13,8 +13,7 @@ import {
 import { useAspectRatio } from "./useAspectRatio";
 import { replace } from "../../platform/navigation";
 import { usePreloadNext } from "../../platform/preload";
-import { useScreenShowing } from "../../platform/screenOpening";
-import { setStatusBarIcons } from "../../platform/statusBar";
+import { ScreenStatusBar } from "../../platform/statusBar";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
 import { Constant } from "../../utils/screen_util";
@@ -87,6 +86,20 @@ function buildPageDecoration(): PageDecoration {
 
 /** Three onboarding pages; "Done" on the last one hands over to the dashboard. */
 export function IntroScreenUI() {
+  usePreloadNext("DashboardScreenUI");
+  return (
+    <>
+      <ScreenStatusBar lightIcons={false} />
+      <IntroPages />
+    </>
+  );
+}
+
+/**
+ * Memoised: an intro rendered ahead opens (its screen gets the stack's
+ * navigation object then) without rendering the pager again.
+ */
+const IntroPages = memo(function IntroPages() {
   // Addresses the pager; made with the screen and kept for its life.
   const introKey = useRef<ScrollView>(null);
   const [pageDecoration] = useState(buildPageDecoration);
@@ -94,9 +107,6 @@ export function IntroScreenUI() {
     (page: IntroPage) => <IntroPageContent page={page} decoration={pageDecoration} />,
     [pageDecoration],
   );
-
-  if (useScreenShowing()) setStatusBarIcons(false);
-  usePreloadNext("DashboardScreenUI");
 
   return (
     <View style={[styles.page, { backgroundColor: pageDecoration.pageColor }]}>
@@ -115,7 +125,7 @@ export function IntroScreenUI() {
       />
     </View>
   );
-}
+});
 
 function introPageKey(page: IntroPage) {
   return page.title;

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -5,8 +6,7 @@ import { formStyles, mainButtonRoom } from "./formStyles";
 import { FormScrollView } from "../../platform/keyboard";
 import { push, replace } from "../../platform/navigation";
 import { usePreloadNext } from "../../platform/preload";
-import { useScreenShowing } from "../../platform/screenOpening";
-import { setStatusBar } from "../../platform/statusBar";
+import { ScreenStatusBar } from "../../platform/statusBar";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { InkPressable } from "../../widget/InkPressable";
@@ -15,29 +15,39 @@ import { WidgetTextFormFieldContainer } from "../../widget/WidgetTextFormFieldCo
 
 /** The login form. Nothing typed is read: "Login" always leads to the intro. */
 export function LoginScreenUI() {
-  if (useScreenShowing()) setStatusBar(palette.white, false);
   usePreloadNext("IntroScreenUI");
 
   return (
     <SafeAreaView style={formStyles.page}>
-      <FormScrollView contentContainerStyle={formStyles.column} bottomOffset={mainButtonRoom}>
-        {widgetTopContainer()}
-        {widgetCenterContainer()}
-        <InkPressable
-          accessibilityRole="button"
-          accessibilityLabel="Forgot your password?"
-          onPress={() => push("ResetPasswordScreenUI")}
-          ink={palette.accent10}
-          style={styles.forgot}
-        >
-          <Text style={formStyles.plainText}>Forgot your password?</Text>
-        </InkPressable>
-        <Text style={[formStyles.plainText, styles.orLoginWith]}>or Login With</Text>
-        {widgetBottomContainer()}
-      </FormScrollView>
+      <ScreenStatusBar color={palette.white} lightIcons={false} />
+      <LoginForm />
     </SafeAreaView>
   );
 }
+
+/**
+ * Memoised: a login screen rendered ahead opens (its screen gets the stack's
+ * navigation object then) without rendering the form again.
+ */
+const LoginForm = memo(function LoginForm() {
+  return (
+    <FormScrollView contentContainerStyle={formStyles.column} bottomOffset={mainButtonRoom}>
+      {widgetTopContainer()}
+      {widgetCenterContainer()}
+      <InkPressable
+        accessibilityRole="button"
+        accessibilityLabel="Forgot your password?"
+        onPress={() => push("ResetPasswordScreenUI")}
+        ink={palette.accent10}
+        style={styles.forgot}
+      >
+        <Text style={formStyles.plainText}>Forgot your password?</Text>
+      </InkPressable>
+      <Text style={[formStyles.plainText, styles.orLoginWith]}>or Login With</Text>
+      {widgetBottomContainer()}
+    </FormScrollView>
+  );
+});
 
 function widgetTopContainer() {
   return (

@@ -11,8 +11,7 @@ import {
 import { useAspectRatio } from "./useAspectRatio";
 import { push } from "../../platform/navigation";
 import { usePreloadNext } from "../../platform/preload";
-import { useScreenShowing } from "../../platform/screenOpening";
-import { setStatusBar } from "../../platform/statusBar";
+import { ScreenStatusBar } from "../../platform/statusBar";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
@@ -28,11 +27,11 @@ export function OptionScreenUI() {
   const { width } = useWindowDimensions();
   const headerRatio = useAspectRatio(headerPicture);
 
-  if (useScreenShowing()) setStatusBar(palette.accent, true);
   usePreloadNext("LoginScreenUI");
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+      <ScreenStatusBar color={palette.accent} lightIcons />
       <View style={[styles.header, headerRatio ? { minHeight: width / headerRatio } : null]}>
         {headerRatio ? (
           <Image

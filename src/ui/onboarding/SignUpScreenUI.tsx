@@ -4,8 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { formStyles, mainButtonRoom } from "./formStyles";
 import { FormScrollView } from "../../platform/keyboard";
 import { replace } from "../../platform/navigation";
-import { useScreenShowing } from "../../platform/screenOpening";
-import { setStatusBar } from "../../platform/statusBar";
+import { ScreenStatusBar } from "../../platform/statusBar";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import type { Autofill, KeyboardKind } from "../../widget/fieldStyles";
@@ -39,10 +38,9 @@ const signUpFields: readonly {
 
 /** The sign-up form. Nothing typed is read: both actions lead back to login. */
 export function SignUpScreenUI() {
-  if (useScreenShowing()) setStatusBar(palette.white, false);
-
   return (
     <SafeAreaView style={formStyles.page}>
+      <ScreenStatusBar color={palette.white} lightIcons={false} />
       <FormScrollView contentContainerStyle={formStyles.column} bottomOffset={mainButtonRoom}>
         {widgetTopContainer()}
         {widgetCenterContainer()}
