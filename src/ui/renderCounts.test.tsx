@@ -21,7 +21,7 @@ import { Profiler } from "react";
 import { AppRoot } from "../main";
 import { type ProfiledRender, takeRenders } from "../testing/profiledJsx";
 import type { StackEntry } from "../testing/renderApp";
-import { settle } from "../testing/renderApp";
+import { currentStack, settle } from "../testing/renderApp";
 import { AppDataCollection } from "../utils/AppDataCollection";
 
 jest.mock("react/jsx-runtime", () =>
@@ -76,12 +76,15 @@ async function renderWithProfiler(stack: StackEntry[]): Promise<Set<string>> {
   return new Set(commits.flat().map((rendered) => rendered.name));
 }
 
-/** Runs `interaction` after the screen has settled and sums up the commits it caused. */
-async function measure(title: string, interaction: () => void): Promise<Summary> {
+/**
+ * Runs `interaction` after the screen has settled and sums up the commits it
+ * caused within `afterMs` (0: the interaction's own commits only).
+ */
+async function measure(title: string, interaction: () => void, afterMs = 1000): Promise<Summary> {
   await settle(1000);
   commits = [];
   await act(async () => interaction());
-  await settle(1000);
+  await settle(afterMs);
   // Every render was reported within a commit of the root.
   expect(takeRenders()).toEqual([]);
   const all = commits.flatMap(withRoots);
@@ -161,6 +164,42 @@ describe("render counts", () => {
     expect(result.commits).toBe(1);
     expect(result.roots).toEqual(["MyCartItemList"]);
     expect(result.components.MyCartItemList).toBe(1);
+    expect(result.mounted).toBe(0);
+  });
+
+  // A screen rendered ahead gets the stack's navigation object when it is
+  // pushed, and React Navigation renders it again then: only its shell may.
+  it.each<[string, string, StackEntry[], string, string[]]>([
+    [
+      "loginOpen",
+      "the push of the login screen built ahead",
+      [{ name: "OptionScreenUI" }],
+      "LoginScreenUI",
+      ["FormScrollView", "WidgetTextFormFieldContainer", "WidgetButtonContainer"],
+    ],
+    [
+      "introOpen",
+      "the push of the intro built ahead",
+      [{ name: "OptionScreenUI" }, { name: "LoginScreenUI" }],
+      "IntroScreenUI",
+      ["Pager", "PageDot"],
+    ],
+  ])("%s: %s renders the screen's shell, not its body", async (key, title, stack, next, body) => {
+    const mounted = await renderWithProfiler(stack);
+    for (const part of body) expect(mounted).toContain(part);
+    const result = await measure(
+      title,
+      () => fireEvent.press(screen.getByRole("button", { name: "Login" })),
+      0,
+    );
+    result.target = "only the screen and its status bar";
+    result.pass = body.every((part) => result.components[part] === undefined);
+    results[key] = result;
+
+    expect(currentStack().at(-1)).toBe(next);
+    expect(result.components[next]).toBe(1);
+    expect(result.components.ScreenStatusBar).toBe(1);
+    for (const part of body) expect(result.components[part]).toBeUndefined();
     expect(result.mounted).toBe(0);
   });
 
