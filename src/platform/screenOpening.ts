@@ -1,5 +1,12 @@
 import { NavigationContext, NavigationRouteContext } from "@react-navigation/native";
-import { useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 
 import { onAppStart } from "./appStart";
 import { navigationRef, onStackChange } from "./navigation";
@@ -67,6 +74,21 @@ export function useOnOpen(effect: () => void): void {
   useEffect(() => {
     if (opened) latest.current();
   }, [opened]);
+}
+
+/**
+ * Whether the calling screen renders its body. A screen that opens in its
+ * first render renders it at once. One rendered ahead renders it in a
+ * background render after its first (useDeferredValue), which React breaks
+ * off for a tap, so that building it ahead never holds up a tap for long; and
+ * at once if it opens before that render is done.
+ */
+export function useScreenBuilt(): boolean {
+  const opened = useScreenOpened();
+  // Opened in its first render: no background render follows.
+  const [openedFirst] = useState(opened);
+  const built = useDeferredValue(true, openedFirst);
+  return built || opened;
 }
 
 /**

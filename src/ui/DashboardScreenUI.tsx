@@ -15,7 +15,7 @@ import { nativeDriver } from "../platform/nativeDriver";
 import { push, stackNames } from "../platform/navigation";
 import { usePreloadNext } from "../platform/preload";
 import { motionMs } from "../platform/reducedMotion";
-import { useWhenOpened } from "../platform/screenOpening";
+import { useScreenBuilt, useWhenOpened } from "../platform/screenOpening";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { AppDataCollection } from "../utils/AppDataCollection";
 import { palette } from "../utils/palette";
@@ -112,6 +112,8 @@ export function DashboardScreenUI() {
     return controller;
   });
   const drawer = useDrawer();
+  // Built ahead, the dashboard is by far the largest render: in the background.
+  const built = useScreenBuilt();
   // The product detail of the first popular dish is rendered ahead while the
   // dashboard is at rest, so that a dish's detail opens from a built screen.
   const [firstDish] = useState(() => ({ productModel: AppDataCollection.popularItemsList[0] }));
@@ -135,6 +137,8 @@ export function DashboardScreenUI() {
   const onTap = (index: number) => {
     if (pageController) pageChanged(index, dashboardController, pageController);
   };
+
+  if (!built) return null;
 
   return (
     <SafeAreaView style={styles.page} edges={["top", "bottom", "left", "right"]}>

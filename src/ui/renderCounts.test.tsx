@@ -203,6 +203,24 @@ describe("render counts", () => {
     expect(result.mounted).toBe(0);
   });
 
+  // The dashboard is the largest screen built ahead: the preload's own render
+  // leaves its body out, and a background render that a tap can break off
+  // builds it. A dashboard that opens in its first render shows it at once.
+  it.each<[string, boolean, StackEntry[]]>([
+    ["built ahead from the intro", false, [{ name: "OptionScreenUI" }, { name: "IntroScreenUI" }]],
+    ["opened in its first render", true, [{ name: "DashboardScreenUI" }]],
+  ])("the dashboard %s: its body in the first render: %s", async (_title, atOnce, stack) => {
+    commits = [];
+    await renderWithProfiler(stack);
+    const mountsIn = (name: string) =>
+      commits.findIndex((commit) => commit.some((r) => r.name === name && r.mounted));
+    const screenAt = mountsIn("DashboardScreenUI");
+    const bodyAt = mountsIn("HomeScreenUI");
+    expect(screenAt).toBeGreaterThanOrEqual(0);
+    expect(bodyAt).toBeGreaterThanOrEqual(0);
+    expect(bodyAt === screenAt).toBe(atOnce);
+  });
+
   it("a tab change re-renders the dashboard and mounts the new page", async () => {
     const mounted = await renderWithProfiler([{ name: "DashboardScreenUI" }]);
     expect(mounted).toContain("HomeScreenUI");
