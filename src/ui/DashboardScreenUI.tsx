@@ -112,7 +112,6 @@ export function DashboardScreenUI() {
     return controller;
   });
   const drawer = useDrawer();
-  // Built ahead, the dashboard is by far the largest render: in the background.
   const built = useScreenBuilt();
   // The product detail of the first popular dish is rendered ahead while the
   // dashboard is at rest, so that a dish's detail opens from a built screen.

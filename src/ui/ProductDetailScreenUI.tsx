@@ -14,7 +14,7 @@ import type { ProductModel } from "../model/ProductModel";
 import { useRegisteredController } from "../platform/boundView";
 import { pop } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
-import { useOnOpen, useWhenOpened } from "../platform/screenOpening";
+import { useOnOpen, useScreenBuilt, useWhenOpened } from "../platform/screenOpening";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
@@ -28,6 +28,7 @@ export function ProductDetailScreenUI({ route }: Props) {
   // Every opening starts at quantity 1; the render of the opening already reads it.
   useWhenOpened(() => startAtOne(dashboardController));
   useOnOpen(AppCommonFunc.adInterstitialAdshow);
+  if (!useScreenBuilt()) return null;
   return <ProductDetailPage productModel={route.params.productModel} />;
 }
 

@@ -203,23 +203,35 @@ describe("render counts", () => {
     expect(result.mounted).toBe(0);
   });
 
-  // The dashboard is the largest screen built ahead: the preload's own render
-  // leaves its body out, and a background render that a tap can break off
-  // builds it. A dashboard that opens in its first render shows it at once.
-  it.each<[string, boolean, StackEntry[]]>([
-    ["built ahead from the intro", false, [{ name: "OptionScreenUI" }, { name: "IntroScreenUI" }]],
-    ["opened in its first render", true, [{ name: "DashboardScreenUI" }]],
-  ])("the dashboard %s: its body in the first render: %s", async (_title, atOnce, stack) => {
-    commits = [];
-    await renderWithProfiler(stack);
-    const mountsIn = (name: string) =>
-      commits.findIndex((commit) => commit.some((r) => r.name === name && r.mounted));
-    const screenAt = mountsIn("DashboardScreenUI");
-    const bodyAt = mountsIn("HomeScreenUI");
-    expect(screenAt).toBeGreaterThanOrEqual(0);
-    expect(bodyAt).toBeGreaterThanOrEqual(0);
-    expect(bodyAt === screenAt).toBe(atOnce);
-  });
+  // React Navigation renders a screen ahead synchronously: that render leaves
+  // the screen's body out, and a background render that a tap can break off
+  // builds it. A screen that opens in its first render shows its body at once.
+  const O: StackEntry = { name: "OptionScreenUI" };
+  const L: StackEntry = { name: "LoginScreenUI" };
+  const I: StackEntry = { name: "IntroScreenUI" };
+  const D: StackEntry = { name: "DashboardScreenUI" };
+  const P: StackEntry = { name: "ProductDetailScreenUI", params: { productModel: margherita } };
+  it.each<[string, string, string, boolean, StackEntry[]]>([
+    ["LoginScreenUI", "built ahead", "LoginForm", false, [O]],
+    ["IntroScreenUI", "built ahead", "Pager", false, [O, L]],
+    ["DashboardScreenUI", "built ahead", "HomeScreenUI", false, [O, I]],
+    ["ProductDetailScreenUI", "built ahead", "ProductDetailPage", false, [D]],
+    ["DashboardScreenUI", "opened at once", "HomeScreenUI", true, [D]],
+    ["ProductDetailScreenUI", "opened at once", "ProductDetailPage", true, [D, P]],
+  ])(
+    "%s %s: its body (%s) in the screen's first render: %s",
+    async (name, _how, body, atOnce, stack) => {
+      commits = [];
+      await renderWithProfiler(stack);
+      const mountsIn = (component: string) =>
+        commits.findIndex((commit) => commit.some((r) => r.name === component && r.mounted));
+      const screenAt = mountsIn(name);
+      const bodyAt = mountsIn(body);
+      expect(screenAt).toBeGreaterThanOrEqual(0);
+      expect(bodyAt).toBeGreaterThanOrEqual(0);
+      expect(bodyAt === screenAt).toBe(atOnce);
+    },
+  );
 
   it("a tab change re-renders the dashboard and mounts the new page", async () => {
     const mounted = await renderWithProfiler([{ name: "DashboardScreenUI" }]);

@@ -13,6 +13,7 @@ import {
 import { useAspectRatio } from "./useAspectRatio";
 import { replace } from "../../platform/navigation";
 import { usePreloadNext } from "../../platform/preload";
+import { useScreenBuilt } from "../../platform/screenOpening";
 import { ScreenStatusBar } from "../../platform/statusBar";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
@@ -86,7 +87,9 @@ function buildPageDecoration(): PageDecoration {
 
 /** Three onboarding pages; "Done" on the last one hands over to the dashboard. */
 export function IntroScreenUI() {
+  const built = useScreenBuilt();
   usePreloadNext("DashboardScreenUI");
+  if (!built) return null;
   return (
     <>
       <ScreenStatusBar lightIcons={false} />

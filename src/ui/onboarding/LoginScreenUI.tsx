@@ -6,6 +6,7 @@ import { formStyles, mainButtonRoom } from "./formStyles";
 import { FormScrollView } from "../../platform/keyboard";
 import { push, replace } from "../../platform/navigation";
 import { usePreloadNext } from "../../platform/preload";
+import { useScreenBuilt } from "../../platform/screenOpening";
 import { ScreenStatusBar } from "../../platform/statusBar";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
@@ -15,7 +16,9 @@ import { WidgetTextFormFieldContainer } from "../../widget/WidgetTextFormFieldCo
 
 /** The login form. Nothing typed is read: "Login" always leads to the intro. */
 export function LoginScreenUI() {
+  const built = useScreenBuilt();
   usePreloadNext("IntroScreenUI");
+  if (!built) return null;
 
   return (
     <SafeAreaView style={formStyles.page}>
