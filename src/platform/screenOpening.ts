@@ -85,9 +85,9 @@ export function useOnOpen(effect: () => void): void {
  */
 export function useScreenBuilt(): boolean {
   const opened = useScreenOpened();
-  // Opened in its first render: no background render follows.
-  const [openedFirst] = useState(opened);
-  const built = useDeferredValue(true, openedFirst);
+  // The initial value counts in the first render only: a screen opened then
+  // has no background render to follow.
+  const built = useDeferredValue(true, opened);
   return built || opened;
 }
 
