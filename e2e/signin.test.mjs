@@ -50,11 +50,25 @@ async function walkIntro(page) {
   await page.evaluate(() => {
     window.firstIntroPage = document.querySelector('[aria-label="Page 1 of 3"]');
   });
-  await tap(page, "Next");
+  // Two taps in a row: the second lands before the first has redrawn the
+  // controls, and is ignored. The arrow is disabled while the slide runs.
+  const next = page.getByRole("button", { name: "Next", exact: true });
+  await next.evaluate((button) => {
+    window.arrowDisabled = [];
+    new MutationObserver(() =>
+      window.arrowDisabled.push(button.getAttribute("aria-disabled")),
+    ).observe(button, { attributeFilter: ["aria-disabled"] });
+  });
+  const box = await next.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
   const took = Math.round(await slide);
   assert.equal(await pagerOffset(page), 360);
   assert.ok(took >= 250 && took < 1200, `page change took ${took} ms`);
   await atRest(page);
+  assert.equal(await pagerOffset(page), 360);
+  assert.deepEqual(await page.evaluate(() => window.arrowDisabled), ["true", null]);
   assert.equal(await page.evaluate(() => window.firstIntroPage.isConnected), true);
   // At rest the pager snaps to its pages again.
   const snap = await page

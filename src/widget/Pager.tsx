@@ -1,4 +1,13 @@
-import { type ReactNode, type RefObject, memo, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type ReactNode,
+  type RefObject,
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import {
   Animated,
   type EasingFunction,
@@ -124,8 +133,13 @@ export function Pager<Page>({
     offset.stopAnimation();
     const target = Math.min(lastPage, Math.max(0, page)) * pageWidth;
     animating.current = true;
-    setIsAnimating(true);
-    setIsSkipPressed(fromSkip);
+    // The controls' new state waits for the tap's next frame: the ref above
+    // already ignores presses, and disabling the focused arrow costs a style
+    // pass that would hold that frame back.
+    startTransition(() => {
+      setIsAnimating(true);
+      setIsSkipPressed(fromSkip);
+    });
     offset.setValue(offsetNow.current);
     Animated.timing(offset, {
       toValue: target,
