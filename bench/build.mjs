@@ -80,9 +80,12 @@ export function exportWeb(projectDir, outDir) {
   const webAssets = join(projectDir, "scripts/web-assets.mjs");
   if (existsSync(webAssets)) run("node", [webAssets], projectDir);
   run("npx", ["expo", "export", "-p", "web", "--output-dir", outDir], projectDir);
-  // The splash screen written into the exported page, as `npm run build:web` does.
+  // The splash screen written into the exported page and the scripts' compile
+  // hint, as `npm run build:web` does.
   const staticSplash = join(projectDir, "scripts/static-splash.mjs");
   if (existsSync(staticSplash)) run("node", [staticSplash, outDir], projectDir);
+  const compileHints = join(projectDir, "scripts/compile-hints.mjs");
+  if (existsSync(compileHints)) run("node", [compileHints, outDir], projectDir);
   return Date.now() - started;
 }
 
