@@ -50,8 +50,9 @@ async function walkIntro(page) {
   await page.evaluate(() => {
     window.firstIntroPage = document.querySelector('[aria-label="Page 1 of 3"]');
   });
-  // Two taps in a row: the second lands before the first has redrawn the
-  // controls, and is ignored. The arrow is disabled while the slide runs.
+  // Two taps in a row: the second is ignored, whether it lands before the
+  // first has redrawn the controls or on the disabled arrow. The arrow is
+  // disabled while the slide runs.
   const next = page.getByRole("button", { name: "Next", exact: true });
   await next.evaluate((button) => {
     window.arrowDisabled = [];
