@@ -60,8 +60,8 @@ function rootState(page) {
 }
 
 /**
- * The add-card sheet: "gone" from the page, "open" (on top and at rest), or
- * "moving" (rising, or fading out after it closed).
+ * The add-card sheet: "gone" from the page, "open" (on top, no motion marked
+ * and still), or "moving" (rising, or fading out after it closed).
  */
 function sheetState(page) {
   return page.evaluate(async () => {
@@ -75,7 +75,8 @@ function sheetState(page) {
     if (title() === undefined) return "gone";
     const backdrop = document.querySelector('[aria-label="Close sheet"]');
     const onTop = backdrop !== null && backdrop.closest("[aria-hidden=true]") === null;
-    return onTop && box() === before ? "open" : "moving";
+    const marked = document.documentElement.hasAttribute("data-moving");
+    return onTop && !marked && box() === before ? "open" : "moving";
   });
 }
 

@@ -115,16 +115,32 @@ export async function expectStack(page, expected, timeout) {
     .toEqual(expected);
 }
 
+// The app marks the document with `data-moving` from the moment the stack
+// changes (before its card's first frames of stillness) to the end of the
+// card's transition, and while the intro's pager, the drawer or the add-card
+// sheet slides. Every wait for rest waits for the mark to clear first.
+
+/** Runs in the page: whether no motion is marked. */
+const noMotionMarked = () => !document.documentElement.hasAttribute("data-moving");
+
+/** Waits until the app marks no motion. */
+export async function noMotion(page, timeout) {
+  await page.waitForFunction(noMotionMarked, undefined, { timeout, polling: "raf" });
+}
+
 /**
- * Waits until nothing shown moves: the boxes of the headings and controls not
- * hidden from assistive technology are the same two frames apart (screen
- * transitions, sheets, the drawer and entrances have ended).
+ * Waits until nothing shown moves: no motion is marked, and then the boxes of
+ * the headings and controls not hidden from assistive technology are the
+ * same two frames apart (the entrances that the mark does not cover have
+ * ended) with still no motion marked.
  */
 export async function atRest(page, timeout) {
   await expect
     .poll(
       () =>
         page.evaluate(async () => {
+          const marked = () => document.documentElement.hasAttribute("data-moving");
+          if (marked()) return false;
           const boxes = () =>
             [...document.querySelectorAll("[role=heading],[role=button],[role=tab],[role=dialog]")]
               .filter((element) => !element.closest("[aria-hidden=true]"))
@@ -137,7 +153,7 @@ export async function atRest(page, timeout) {
           await new Promise((resolve) =>
             requestAnimationFrame(() => requestAnimationFrame(resolve)),
           );
-          return boxes() === before;
+          return !marked() && boxes() === before;
         }),
       { message: "nothing moves", timeout, intervals: [50] },
     )
@@ -145,21 +161,71 @@ export async function atRest(page, timeout) {
 }
 
 /**
- * The box of a control once it has stopped moving: the same in two reads a
- * few frames apart (a transition or sheet has ended).
+ * Runs `press` and records, frame by frame from the press (its click or key)
+ * until the mark has been off for ten frames, whether the mark is on and
+ * where the watched element is: its box's left edge and width, or its
+ * scroll offset. `held` follows the element found at the press (a card that
+ * closes), otherwise it is looked up on each frame (a card that appears).
+ */
+export async function recordMotion(page, { selector, scroll = false, held = false }, press) {
+  await page.evaluate(
+    ({ selector, scroll, held }) => {
+      window.motionRecording = new Promise((resolve) => {
+        const frames = [];
+        let element;
+        const scroller = (el) => (el.scrollWidth > el.clientWidth ? el : el.firstElementChild);
+        const position = () => {
+          const target = held ? element : document.querySelector(selector);
+          if (!target?.isConnected) return frames.at(-1)?.at ?? null;
+          if (scroll) return scroller(target).scrollLeft;
+          const { x, width } = target.getBoundingClientRect();
+          return `${x},${width}`;
+        };
+        const frame = () => {
+          frames.push({
+            marked: document.documentElement.hasAttribute("data-moving"),
+            at: position(),
+          });
+          const quiet = frames.slice(-10);
+          if ((quiet.length === 10 && quiet.every((f) => !f.marked)) || frames.length > 600) {
+            resolve(frames);
+          } else requestAnimationFrame(frame);
+        };
+        const start = () => {
+          element = document.querySelector(selector);
+          requestAnimationFrame(frame);
+        };
+        const events = ["click", "keydown"];
+        const onPress = () => {
+          for (const type of events) document.removeEventListener(type, onPress, true);
+          start();
+        };
+        for (const type of events) document.addEventListener(type, onPress, true);
+      });
+    },
+    { selector, scroll, held },
+  );
+  await press();
+  return page.evaluate(() => window.motionRecording);
+}
+
+/**
+ * The box of a control once it has stopped moving: no motion is marked, and
+ * the box is the same in two reads a few frames apart.
  */
 export async function stillBox(locator, timeout) {
+  const page = locator.page();
   let box;
   await expect(async () => {
+    await noMotion(page, timeout);
     const first = await locator.boundingBox();
-    await locator
-      .page()
-      .evaluate(
-        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-      );
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     box = await locator.boundingBox();
     expect(first, "the control is shown").not.toBeNull();
     expect(box, "the control stops moving").toEqual(first);
+    expect(await page.evaluate(noMotionMarked), "no motion marked").toBe(true);
   }).toPass({ timeout });
   return box;
 }
@@ -177,9 +243,9 @@ export function mulberry32(seed) {
 }
 
 /**
- * Waits until the page stands still: three animation frames in a row without
- * a change of any element's style or class (the app's animations write styles
- * on every frame while they run).
+ * Waits until the page stands still: no motion marked, and three animation
+ * frames in a row without a change of any element's style or class (the
+ * app's animations write styles on every frame while they run).
  */
 export async function waitForStill(page, timeout) {
   await expect
@@ -188,6 +254,11 @@ export async function waitForStill(page, timeout) {
         page.evaluate(
           () =>
             new Promise((resolve) => {
+              const marked = () => document.documentElement.hasAttribute("data-moving");
+              if (marked()) {
+                resolve(false);
+                return;
+              }
               let frames = 0;
               const observer = new MutationObserver(() => {
                 observer.disconnect();
@@ -203,7 +274,7 @@ export async function waitForStill(page, timeout) {
                 if (frames < 3) requestAnimationFrame(frame);
                 else {
                   observer.disconnect();
-                  resolve(true);
+                  resolve(!marked());
                 }
               };
               requestAnimationFrame(frame);

@@ -30,11 +30,14 @@ const visible = (page, text) => page.getByText(text, { exact: true }).filter({ v
 
 /**
  * The box of the located element, or of its ancestor `up` levels above it,
- * once it has stopped moving (a screen slides in over 300 ms).
+ * once it has stopped moving: no motion is marked (a screen slides in over
+ * 300 ms), and the box is the same two frames apart.
  */
 async function box(locator, up = 0) {
   const read = () =>
     locator.evaluate(async (element, levels) => {
+      const marked = () => document.documentElement.hasAttribute("data-moving");
+      if (marked()) return null;
       let target = element;
       for (let i = 0; i < levels; i++) target = target.parentElement;
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -46,7 +49,7 @@ async function box(locator, up = 0) {
       await frame();
       await frame();
       const after = at();
-      return JSON.stringify(before) === JSON.stringify(after) ? after : null;
+      return !marked() && JSON.stringify(before) === JSON.stringify(after) ? after : null;
     }, up);
   let found = null;
   await expect

@@ -3,7 +3,15 @@
 import assert from "node:assert/strict";
 
 import { test } from "./fixtures.mjs";
-import { atRest, expectStack, onDashboard, signedIn, stackOf, tap } from "./helpers.mjs";
+import {
+  atRest,
+  expectStack,
+  onDashboard,
+  recordMotion,
+  signedIn,
+  stackOf,
+  tap,
+} from "./helpers.mjs";
 
 /** A control that must not navigate: the stack is the same a transition's time later. */
 async function tapChangesNothing(page, name) {
@@ -165,4 +173,42 @@ test("reset road: each step replaces the last and ends on a login screen alone",
   await tap(page, "Done");
   await onDashboard(page, "Home");
   await expectStack(page, ["LoginScreenUI", "DashboardScreenUI"]);
+});
+
+test("at 4x CPU the intro's dots send ten slides in a row, each sliding to its own page", async ({
+  page,
+}) => {
+  await tap(page, "Login");
+  await page.getByText("Add your details to login", { exact: true }).waitFor();
+  await atRest(page);
+  await tap(page, "Login");
+  await page.getByText("Find Food You Love").waitFor();
+  await atRest(page);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const pages = [1, 2, 0, 2, 1, 0, 1, 2, 1, 0];
+  let from = 0;
+  for (const [slide, to] of pages.entries()) {
+    const frames = await recordMotion(
+      page,
+      { selector: '[data-testid="intro-pager"]', scroll: true },
+      () => tap(page, `Go to page ${to + 1} of 3`),
+    );
+    const offsets = frames.map((frame) => frame.at);
+    const [low, high] = [Math.min(from, to) * 360, Math.max(from, to) * 360];
+    // A slide shows at least one frame between its two pages; a jump shows none.
+    assert.ok(
+      offsets.some((offset) => offset > low && offset < high),
+      `slide ${slide + 1} (${from} → ${to}) jumped: ${offsets.join(" ")}`,
+    );
+    assert.ok(
+      offsets.every((offset) => offset >= low && offset <= high),
+      `slide ${slide + 1} (${from} → ${to}) left its way: ${offsets.join(" ")}`,
+    );
+    await atRest(page);
+    assert.equal(await pagerOffset(page), to * 360, `slide ${slide + 1} (${from} → ${to})`);
+    from = to;
+  }
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 });

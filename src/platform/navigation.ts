@@ -5,9 +5,11 @@ import {
   StackActions,
   createNavigationContainerRef,
 } from "@react-navigation/native";
-import { type ReactNode, createElement, useSyncExternalStore } from "react";
+import { type ReactNode, createElement, useEffect, useSyncExternalStore } from "react";
 import { BackHandler, Platform, StyleSheet, View } from "react-native";
 
+import { onAppStart } from "./appStart";
+import { motionMark } from "./motion";
 import {
   type RouteArgs,
   type RouteName,
@@ -106,6 +108,7 @@ function TopEntryOnly({
   children?: ReactNode;
 }) {
   const onTop = useSyncExternalStore(onStackChange, () => topEntryKey() === routeKey);
+  useEffect(() => () => cardSettled(routeKey), [routeKey]);
   return createElement(
     View,
     // The test id names the entry's route, so that tests read the stack from the screen.
@@ -135,6 +138,79 @@ export function screenLayout({
 /** Asks the platform to close the app (Android); elsewhere there is nothing to close. */
 export function leaveApp(): void {
   if (Platform.OS === "android") BackHandler.exitApp();
+}
+
+// The stack moves from the change of its state, before the card's first
+// frames of stillness, to the end of that card's transition, or until the
+// card is no longer drawn (a card that does not animate, or one replaced
+// while it opened). On the web this is the "stack" motion mark.
+const stackMark = motionMark("stack");
+/** Cards that the changes of the stack set moving. */
+const movingCards = new Set<string>();
+let lastSeen: { focused: string; keys: Set<string> } | undefined;
+const settledListeners = new Set<() => void>();
+
+onAppStart(() => {
+  movingCards.clear();
+  lastSeen = undefined;
+  stackMark.end();
+});
+
+/** Whether a change of the stack has set a card moving that has not yet stopped. */
+export function stackMoving(): boolean {
+  return movingCards.size > 0;
+}
+
+/** Calls `listener` whenever the stack's last moving card stops. */
+export function onStackSettled(listener: () => void): () => void {
+  settledListeners.add(listener);
+  return () => settledListeners.delete(listener);
+}
+
+/**
+ * Notes the card the stack animates after a change, as the stack itself
+ * works it out: when the focused entry changes, the one that left slides away
+ * if the new one was below it (a pop), otherwise the new one slides in (a
+ * push, a replace or a reset).
+ */
+function followStackChange(state: NavigationState | undefined): void {
+  const focused = state?.routes[state.index]?.key;
+  if (state === undefined || focused === undefined) return;
+  const keys = new Set(state.routes.map((route) => route.key));
+  if (lastSeen !== undefined && lastSeen.focused !== focused) {
+    const popped = lastSeen.keys.has(focused) && !keys.has(lastSeen.focused);
+    movingCards.add(popped ? lastSeen.focused : focused);
+    stackMark.start();
+  }
+  lastSeen = { focused, keys };
+}
+
+/** A card's transition ended (it opened or closed), or its card is gone. */
+export function cardSettled(key: string): void {
+  if (!movingCards.delete(key) || movingCards.size > 0) return;
+  stackMark.end();
+  for (const listener of [...settledListeners]) listener();
+}
+
+/**
+ * Follows every action that changes the stack: the change is looked at as
+ * soon as the container has stored the new state, in the same task, so no
+ * frame passes between a tap and the stack counting as moving.
+ */
+export function followStackMotion(): () => void {
+  const start = () => {
+    if (lastSeen === undefined) followStackChange(navigationRef.getRootState());
+  };
+  const stopReady = navigationRef.addListener("ready", start);
+  if (navigationRef.isReady()) start();
+  const stopActions = navigationRef.addListener("__unsafe_action__", (event) => {
+    // The container stores the new state right after it tells of the action.
+    if (!event.data.noop) queueMicrotask(() => followStackChange(navigationRef.getRootState()));
+  });
+  return () => {
+    stopReady();
+    stopActions();
+  };
 }
 
 type Entry = { key: string; name: RouteName };

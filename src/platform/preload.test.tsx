@@ -251,8 +251,12 @@ describe("product detail built ahead", () => {
     }
     expect(screen.getByLabelText("Quantity")).toHaveTextContent("3");
     await act(async () => pop());
+    // Nothing is built while the detail slides away (a preload then would
+    // draw the leaving card under the dashboard); once it has gone, the
+    // next detail is built ahead, and the quantity stays.
+    expect(ahead()).toEqual([]);
     await settle();
-    // Back on the dashboard, the next detail is built ahead, and the quantity stays.
+    await settle();
     expect(ahead()).toEqual([`${P} ${firstDish().name}`]);
     const controller = registry.find(DashboardController);
     expect(controller?.productCounter).toBe(3);

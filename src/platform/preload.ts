@@ -10,7 +10,7 @@ import { useContext, useEffect } from "react";
 import { type GestureResponderEvent, Platform } from "react-native";
 
 import { onAppStart } from "./appStart";
-import { navigationRef } from "./navigation";
+import { cardSettled, navigationRef, onStackSettled, stackMoving } from "./navigation";
 import type { RouteArgs, RouteName } from "./navigationTypes";
 
 // Rendering the predictable next screen ahead (React Navigation's preload): it
@@ -32,14 +32,19 @@ onAppStart(() => {
   touching = false;
 });
 
+// A change of the stack counts from its action on: a preload dispatched
+// while a card is about to slide away would make the stack draw that card
+// under the screen it uncovers, so the slide would not show.
 function atRest(): boolean {
-  return moving.size === 0 && !touching;
+  return moving.size === 0 && !stackMoving() && !touching;
 }
 
 function announceRest(): void {
   if (!atRest()) return;
   for (const listener of [...restListeners]) listener();
 }
+
+onStackSettled(announceRest);
 
 type TransitionEvent = EventArg<"transitionEnd", false, { closing: boolean }>;
 
@@ -54,6 +59,7 @@ export function transitionListeners({ route }: { route: { key: string } }) {
       moving.delete(route.key);
       if (event.data?.closing) standing.delete(route.key);
       else standing.add(route.key);
+      cardSettled(route.key);
       announceRest();
     },
   };
@@ -169,7 +175,8 @@ export function usePreloadNext<N extends RouteName>(...args: RouteArgs<N>): void
  * render to the tap.
  */
 export function preloadNow<N extends RouteName>(...[name, params]: RouteArgs<N>): void {
-  if (!navigationRef.isReady() || moving.size > 0 || builtAhead(name) !== undefined) return;
+  if (!navigationRef.isReady() || moving.size > 0 || stackMoving()) return;
+  if (builtAhead(name) !== undefined) return;
   const top = navigationRef.getRootState()?.routes.at(-1)?.key;
   if (top === undefined || !standing.has(top)) return;
   preload(name, params);

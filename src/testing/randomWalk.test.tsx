@@ -13,7 +13,8 @@
 // - product detail, the cart, the checkout and the add-card sheet show the
 //   registered instance's values, and each dashboard shows the values of an
 //   instance in use;
-// - a step that changes no screen makes no controller.
+// - a step that changes no screen, of the stack or rendered ahead, makes no
+//   controller.
 import type { ParamListBase, StackNavigationState } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
@@ -133,17 +134,28 @@ function isSelectedTab(node: ReactTestInstance): boolean {
   );
 }
 
+/** The keys of the screens rendered ahead. */
+function aheadKeys(): string[] {
+  const state = navigationRef.getRootState() as StackNavigationState<ParamListBase>;
+  return state.preloadedRoutes.map((route) => route.key);
+}
+
+/**
+ * The screens the app has built: the stack's, then those rendered ahead. A
+ * screen rendered ahead makes its controller as a pushed one does, and it may
+ * be rendered a step after the one that led to it, once the stack stands.
+ */
+function builtScreens(): string {
+  return [...currentStack(), "|", ...aheadKeys()].join(">");
+}
+
 /**
  * What the mounted views show, whichever screen of the stack they are on. One
  * pass collects the host views (each query would walk the whole tree again).
  */
 /** The host views of the stack's screens, not of those rendered ahead (neither shown nor covered). */
 function shownHosts(): ReactTestInstance[] {
-  const ahead = new Set(
-    (navigationRef.getRootState() as StackNavigationState<ParamListBase>).preloadedRoutes.map(
-      (route) => route.key,
-    ),
-  );
+  const ahead = new Set(aheadKeys());
   const hosts: ReactTestInstance[] = [];
   const visit = (node: ReactTestInstance) => {
     if (ahead.has(node.props.route?.key)) return;
@@ -308,6 +320,7 @@ describe("random walk over the whole app", () => {
 
       for (let step = 0; step < actions; step += 1) {
         const stackBefore = currentStack().join(">");
+        const builtBefore = builtScreens();
         const createdBefore = mockLog.created.length;
         const roll = random();
         let name = "";
@@ -348,7 +361,7 @@ describe("random walk over the whole app", () => {
         screensSeen.add(currentStack().at(-1) ?? "");
         const stepName = `step ${step} (${name}) ${stackBefore} → ${stackAfter}`;
         const problems = violations(stepName);
-        if (stackAfter === stackBefore && mockLog.created.length !== createdBefore)
+        if (builtScreens() === builtBefore && mockLog.created.length !== createdBefore)
           problems.push(`${stepName}: made ${mockLog.created.length - createdBefore} controllers`);
         expect(problems).toEqual([]);
       }

@@ -12,6 +12,7 @@ import {
 } from "react-native";
 
 import { KeyboardLift } from "../platform/keyboard";
+import { useMotionMark } from "../platform/motion";
 import { nativeDriver } from "../platform/nativeDriver";
 import { dispatch, pop } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
@@ -65,6 +66,11 @@ export function AddCardSheet({ navigation }: Props) {
   // The request that the sheet carries out once it has slid away.
   const slidingAway = useRef<NavigationAction | undefined>(undefined);
 
+  // The sheet counts as moving from its mount, while its form is built, until
+  // it is up, and again while it slides away.
+  const moving = useMotionMark("sheet");
+  useEffect(() => moving.start(), [moving]);
+
   // A sheet asked to close before its form was in place does not rise.
   useEffect(() => {
     if (!formShown || slidingAway.current !== undefined) return;
@@ -74,9 +80,11 @@ export function AddCardSheet({ navigation }: Props) {
       easing: Easing.out(Easing.cubic),
       useNativeDriver: nativeDriver,
     });
-    opening.start();
+    opening.start(({ finished }) => {
+      if (finished) moving.end();
+    });
     return () => opening.stop();
-  }, [hidden, formShown]);
+  }, [hidden, formShown, moving]);
 
   // Every way of removing the sheet (pop, the back key, a reset) lets it
   // slide away first; meanwhile its form takes no taps and a tap on the
@@ -97,6 +105,7 @@ export function AddCardSheet({ navigation }: Props) {
         const action = event.data.action;
         slidingAway.current = action;
         setClosing(true);
+        moving.start();
         Animated.timing(hidden, {
           toValue: 1,
           duration: motionMs(sheetCloseMs),
@@ -111,7 +120,7 @@ export function AddCardSheet({ navigation }: Props) {
       remove(slidingAway.current);
       dispatch(event.data.action);
     });
-  }, [navigation, hidden]);
+  }, [navigation, hidden, moving]);
 
   const closeFromBackdrop = () => {
     if (slidingAway.current === undefined) pop();

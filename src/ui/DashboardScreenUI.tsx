@@ -11,6 +11,7 @@ import { ProfileScreenUI } from "./fragment/ProfileScreenUI";
 import { DashboardController } from "../controller/DashboardController";
 import { onBackKey } from "../platform/backKey";
 import { useBoundController } from "../platform/boundView";
+import { useMotionMark } from "../platform/motion";
 import { nativeDriver } from "../platform/nativeDriver";
 import { push, stackNames } from "../platform/navigation";
 import { usePreloadNext } from "../platform/preload";
@@ -190,30 +191,37 @@ function useDrawer() {
   // Where the drawer is heading; a close while it is already closing is
   // dropped, so quick taps on the backdrop do not keep restarting the slide.
   const target = useRef(0);
+  const moving = useMotionMark("drawer");
 
   const open = useCallback(() => {
     target.current = 1;
     setShown(true);
+    moving.start();
     Animated.timing(progress, {
       toValue: 1,
       duration: motionMs(drawerMs),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: nativeDriver,
-    }).start();
-  }, [progress]);
+    }).start(({ finished }) => {
+      if (finished) moving.end();
+    });
+  }, [progress, moving]);
 
   const close = useCallback(() => {
     if (target.current === 0) return;
     target.current = 0;
+    moving.start();
     Animated.timing(progress, {
       toValue: 0,
       duration: motionMs(drawerMs),
       easing: Easing.out(Easing.cubic),
       useNativeDriver: nativeDriver,
     }).start(({ finished }) => {
-      if (finished) setShown(false);
+      if (!finished) return;
+      setShown(false);
+      moving.end();
     });
-  }, [progress]);
+  }, [progress, moving]);
 
   return { isShown, progress, open, close };
 }

@@ -18,18 +18,17 @@ import {
   Text,
   type TextStyle,
   View,
-  type ViewStyle,
   useWindowDimensions,
 } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppIcon, type IconSpec } from "./AppIcon";
+import { useMotionMark } from "../platform/motion";
 import { motionMs } from "../platform/reducedMotion";
+import { setScrollSnapping } from "../platform/scrollSnap";
 import { Constant } from "../utils/screen_util";
 
 const webPaging = Platform.OS === "web";
-// A web-only style: the scroll container's CSS snapping, off.
-const webNoSnap = { scrollSnapType: "none" } as ViewStyle;
 
 /** How a page dot looks at one end of its blend. */
 export type DotLook = { width: number; height: number; radius: number; color: string };
@@ -95,6 +94,7 @@ export function Pager<Page>({
   const [isAnimating, setIsAnimating] = useState(false);
   const [isSkipPressed, setIsSkipPressed] = useState(false);
   const [pagerHeight, setPagerHeight] = useState(0);
+  const sliding = useMotionMark("pager");
 
   const pageWidth = width > 0 ? width : 1;
   const position = useMemo(() => Animated.divide(scrollX, pageWidth), [scrollX, pageWidth]);
@@ -133,6 +133,8 @@ export function Pager<Page>({
     offset.stopAnimation();
     const target = Math.min(lastPage, Math.max(0, page)) * pageWidth;
     animating.current = true;
+    sliding.start();
+    setScrollSnapping(pagerRef.current, false);
     // The controls' new state waits for the tap's next frame: the ref above
     // already ignores presses, and disabling the focused arrow costs a style
     // pass that would hold that frame back.
@@ -149,7 +151,9 @@ export function Pager<Page>({
     }).start(({ finished }) => {
       // A stopped slide hands over to the one that replaced it.
       if (!finished) return;
+      setScrollSnapping(pagerRef.current, true);
       animating.current = false;
+      sliding.end();
       setIsAnimating(false);
       setIsSkipPressed(false);
     });
@@ -174,14 +178,15 @@ export function Pager<Page>({
         // page, so it is off while one runs. react-native-web wraps every page
         // in a snapping box only while paging is on: switching paging there
         // would rebuild all pages at the start and end of each slide, so on the
-        // web paging stays on and only the snapping is switched off.
+        // web paging stays on and the slide switches the snapping off on the
+        // scroller itself.
         pagingEnabled={webPaging || !isAnimating}
         bounces
         scrollEnabled={!isAnimating}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={[styles.pager, webPaging && isAnimating && webNoSnap]}
+        style={styles.pager}
       >
         {pages.map((page, index) => (
           <PageFrame
