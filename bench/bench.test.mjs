@@ -1,6 +1,7 @@
 // The bench's arithmetic and verdicts: ratios taken round by round, the order
-// of the alternating rounds, the noise, the tap targets, and which build a
-// name or folder stands for.
+// of the alternating rounds, the noise, the tap targets, the lift to the first
+// moving frame against the minimal app's push, and which build a name or
+// folder stands for.
 import assert from "node:assert/strict";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -10,7 +11,7 @@ import { fileURLToPath } from "node:url";
 
 import { resolveBuild } from "./build.mjs";
 import { alternatingRounds, tapNoise } from "./compare.mjs";
-import { tapVerdict } from "./report.mjs";
+import { moveVerdict, tapVerdict } from "./report.mjs";
 import { roundRatios } from "./stats.mjs";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -93,6 +94,29 @@ describe("tap verdicts against the code before", () => {
   test("a tap with no ratio is missed", () => {
     assert.equal(tapVerdict("addCard", { ratio: null }, 0.1).pass, false);
   });
+});
+
+describe("lift to the first moving frame against the minimal app's push", () => {
+  const cases = [
+    // [tap, app ms, minimal app ms, later by, met]
+    ["optionLogin", 70, 60, 10, true],
+    ["optionLogin", 76.7, 60, 16.7, true],
+    ["dishCard", 77, 60, 17, false],
+    ["dishCard", 45, 60, -15, true],
+    // The intro's pages and the drawer have three frames.
+    ["introNext", 110, 60, 50, true],
+    ["drawer", 111, 60, 51, false],
+    // Nothing moved on either side.
+    ["drawer", null, 60, null, false],
+    ["optionLogin", 40, null, null, false],
+  ];
+  for (const [name, appMs, minimalMs, gapMs, met] of cases) {
+    test(`${name} at ${appMs} ms against ${minimalMs} ms: ${met ? "met" : "missed"}`, () => {
+      const verdict = moveVerdict(name, appMs, minimalMs);
+      assert.equal(verdict.pass, met);
+      assert.equal(verdict.gapMs, gapMs);
+    });
+  }
 });
 
 describe("builds named on the command line", () => {

@@ -2,9 +2,11 @@
 // bundles, for their sizes) of the app, of the minimal app and of the code
 // before, which may be any git ref, checked out with `git worktree`.
 import { spawnSync } from "node:child_process";
-import { existsSync, readdirSync, readFileSync, rmSync, symlinkSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
+
+import { compileHint } from "../scripts/compile-hints.mjs";
 
 function run(command, args, cwd) {
   const result = spawnSync(command, args, {
@@ -91,8 +93,10 @@ export function exportWeb(projectDir, outDir) {
 
 /**
  * Builds `build` unless it is an export already: a ref is checked out into a
- * worktree under `reportDir` (its node_modules a link to the root's), exported
- * and the worktree removed again.
+ * worktree under `reportDir`, exported and the worktree removed again. Its
+ * node_modules is a copy of the root's made of hard links: Metro looks only
+ * at the files inside the project, and the splash screen's server rendering
+ * resolves its packages through Metro, which does not follow a linked folder.
  */
 export function buildWeb(build, { root, reportDir }) {
   if (build.kind === "export") return null;
@@ -102,7 +106,7 @@ export function buildWeb(build, { root, reportDir }) {
   run("git", ["worktree", "prune"], root);
   run("git", ["worktree", "add", "--detach", tree, build.commit], root);
   try {
-    symlinkSync(join(root, "node_modules"), join(tree, "node_modules"), "dir");
+    run("cp", ["-al", join(root, "node_modules"), join(tree, "node_modules")], root);
     return exportWeb(tree, build.dist);
   } finally {
     run("git", ["worktree", "remove", "--force", tree], root);
@@ -124,7 +128,8 @@ function sizes(paths) {
 /**
  * The web export's JS: every file, and the initial part (the scripts that
  * index.html loads before the first screen; the rest are chunks loaded by
- * dynamic imports).
+ * dynamic imports); and whether its page carries the static splash screen
+ * and every script the compile hint.
  */
 export function bundleSize(distDir) {
   const dir = join(distDir, "_expo/static/js/web");
@@ -139,6 +144,10 @@ export function bundleSize(distDir) {
     ...sizes(files.map((name) => join(dir, name))),
     initialFiles,
     initial: sizes(initialFiles.map((name) => join(dir, name))),
+    staticSplash: html.includes('id="static-splash"'),
+    compileHints: files.every((name) =>
+      readFileSync(join(dir, name), "utf8").startsWith(compileHint),
+    ),
   };
 }
 

@@ -30,6 +30,7 @@ export function figures(run) {
     "startup:optionScreen": run.optionScreen.painted,
   };
   for (const [name, value] of Object.entries(run.taps)) out[`tap:${name}`] = value;
+  for (const [name, value] of Object.entries(run.moves)) out[`move:${name}`] = value;
   for (const [name, frames] of Object.entries(run.frames)) {
     out[`frames:${name}:response`] = frames.responseMs;
     out[`frames:${name}:longestAfter`] = frames.animation.longestMs;

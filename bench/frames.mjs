@@ -1,8 +1,8 @@
 // Frame pacing of an animation started by a tap: every frame from the input
 // to a window after the tap's own work, split into the input response and the
 // animation frames after it.
-import { interactionMs } from "./page.mjs";
-import { round, withTimeout } from "./stats.mjs";
+import { interactionMs, liftToMoveMs } from "./page.mjs";
+import { median, round, withTimeout } from "./stats.mjs";
 import { lateFrameMs, targets } from "./targets.mjs";
 
 /**
@@ -10,10 +10,11 @@ import { lateFrameMs, targets } from "./targets.mjs";
  * from the trigger (the first input event) to `windowMs` after the input
  * response (the frames that run the tap's handler, where the new screen is
  * built), or after the action's end with `endAfter: "action"`. Returns the
- * frame intervals and the long animation frames that overlap the window.
+ * frame intervals, the long animation frames that overlap the window and,
+ * with a `mover`, the lift to the first frame that moved it.
  */
-export async function measureFrames(page, act, windowMs, { endAfter } = {}) {
-  await page.evaluate(() => window.__bench.startFrames());
+export async function measureFrames(page, act, windowMs, { endAfter, mover = null } = {}) {
+  await page.evaluate((m) => window.__bench.startFrames(m), mover);
   let actionEnd = null;
   try {
     await withTimeout(act(), 30000, "the action");
@@ -32,7 +33,8 @@ export async function measureFrames(page, act, windowMs, { endAfter } = {}) {
   } finally {
     await page.evaluate(() => window.__bench.stopFrames()).catch(() => undefined);
   }
-  const { ts, trigger } = await page.evaluate(() => window.__bench.frames);
+  const sample = await page.evaluate(() => window.__bench.frames);
+  const { ts, trigger } = sample;
   if (trigger === null) throw new Error("no input event reached the page");
   const tapMs = endAfter === "action" ? null : await interactionMs(page, trigger - 1);
   const allLoaf = await page.evaluate(() => window.__bench.loaf);
@@ -48,7 +50,11 @@ export async function measureFrames(page, act, windowMs, { endAfter } = {}) {
   const loaf = allLoaf.filter(
     (entry) => entry.startTime < end && entry.startTime + entry.duration > trigger,
   );
-  return { ...summariseFrames(pairs, loaf, end - trigger), tapMs };
+  return {
+    ...summariseFrames(pairs, loaf, end - trigger),
+    tapMs,
+    moveMs: mover ? liftToMoveMs(sample) : null,
+  };
 }
 
 /** Whether a long animation frame ran an input event handler (the tap's own work). */
@@ -100,6 +106,19 @@ function summariseFrames(pairs, loaf, windowMs) {
       blockingDuration: round(entry.blockingDuration),
       scripts: entry.scripts,
     })),
+  };
+}
+
+/** The medians over several runs of one animation's frame figures. */
+export function frameMedians(results) {
+  const of = (pick) => median(results.map(pick));
+  return {
+    longestMs: of((r) => r.longestMs),
+    lateShare: of((r) => r.lateShare),
+    frames: of((r) => r.frames),
+    responseMs: of((r) => r.responseMs),
+    animationLongestMs: of((r) => r.animation.longestMs),
+    animationLateShare: of((r) => r.animation.lateShare),
   };
 }
 

@@ -112,22 +112,80 @@ export function pageProbe(markTexts) {
     // no Event Timing in this browser
   }
 
-  // Frame sampling: the time of every frame between start and stop, and the
-  // time stamp of the first input event after start (the trigger).
-  bench.startFrames = () => {
-    const sample = { ts: [], trigger: null, running: true };
+  // What a tap moves, as far as it has moved from where it starts (px), or
+  // null while it is not drawn: the next screen's card (found by a text on
+  // it; the outermost transformed box around the text, which starts off its
+  // parent's right edge), a box that slides in from its parent's left edge,
+  // or a scroller's offset since the press began.
+  function displacement(mover, sample) {
+    if (mover.kind === "card") {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      let moved = null;
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        if (text.data.trim() !== mover.text) continue;
+        let card = null;
+        for (let el = text.parentElement; el && el !== document.body; el = el.parentElement) {
+          if (getComputedStyle(el).transform !== "none") card = el;
+        }
+        const box = card?.getBoundingClientRect();
+        if (!box || box.width === 0) continue;
+        const parent = card.parentElement.getBoundingClientRect();
+        moved = Math.max(moved ?? 0, parent.right - box.left);
+      }
+      return moved;
+    }
+    const el = document.querySelector(`[data-testid="${mover.testId}"]`);
+    if (mover.kind === "scroll") {
+      return el && sample.scrollFrom !== null ? Math.abs(el.scrollLeft - sample.scrollFrom) : null;
+    }
+    const box = el?.getBoundingClientRect();
+    if (!box || box.width === 0) return null;
+    return box.right - el.parentElement.getBoundingClientRect().left;
+  }
+
+  // Frame sampling: the time of every frame between start and stop, the
+  // time stamps of the first input event after start (the trigger) and of
+  // the first release (the lift) and, with a `mover`, the first frame that
+  // moved it: read in a task posted from the frame's callback, which runs
+  // once that frame has been laid out and drawn.
+  bench.startFrames = (mover = null) => {
+    const sample = {
+      ts: [],
+      trigger: null,
+      lift: null,
+      scrollFrom: null,
+      movedFrame: null,
+      running: true,
+    };
     bench.frames = sample;
+    const afterFrame = new MessageChannel();
+    afterFrame.port1.onmessage = ({ data: ts }) => {
+      if (sample.movedFrame !== null || sample.trigger === null) return;
+      if ((displacement(mover, sample) ?? 0) > 0.5) sample.movedFrame = ts;
+    };
     const loop = (ts) => {
       if (!sample.running) return;
       sample.ts.push(ts);
+      if (mover) afterFrame.port2.postMessage(ts);
       requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
     const onInput = (event) => {
-      if (sample.trigger === null) sample.trigger = event.timeStamp;
+      if (sample.trigger !== null) return;
+      sample.trigger = event.timeStamp;
+      if (mover?.kind === "scroll") {
+        sample.scrollFrom =
+          document.querySelector(`[data-testid="${mover.testId}"]`)?.scrollLeft ?? null;
+      }
     };
     for (const type of ["pointerdown", "mousedown", "touchstart", "wheel", "keydown"]) {
       addEventListener(type, onInput, { capture: true, once: true, passive: true });
+    }
+    const onLift = (event) => {
+      if (sample.lift === null) sample.lift = event.timeStamp;
+    };
+    for (const type of ["pointerup", "mouseup", "touchend"]) {
+      addEventListener(type, onLift, { capture: true, once: true, passive: true });
     }
   };
   bench.stopFrames = () => {
@@ -143,7 +201,11 @@ export function pageProbe(markTexts) {
 export const appMarks = ["FOOD DELIVERY", "Create An account"];
 export const minimalMarks = ["MINIMAL APP"];
 
-/** A new phone-sized page (with the probe unless `probe` is false), its CPU throttled. */
+/**
+ * A new phone-sized page (with the probe unless `probe` is false), its CPU
+ * throttled, with the page errors and the encodings its document and scripts
+ * came in.
+ */
 export async function newPage(browser, { probe = true, marks = appMarks } = {}) {
   const context = await browser.newContext({
     viewport,
@@ -154,13 +216,21 @@ export async function newPage(browser, { probe = true, marks = appMarks } = {}) 
   if (probe) await context.addInitScript(pageProbe, marks);
   const page = await context.newPage();
   const errors = [];
+  // How the server sent the page and its scripts (content-encoding).
+  const served = new Set();
+  page.on("response", (response) => {
+    const type = response.request().resourceType();
+    if (type === "document" || type === "script") {
+      served.add(`${type} ${response.headers()["content-encoding"] ?? "identity"}`);
+    }
+  });
   page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(`console error: ${message.text()}`);
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuThrottle });
-  return { context, page, cdp, errors };
+  return { context, page, cdp, errors, served };
 }
 
 /** Waits for a mark's paint time (or its frame marks when Element Timing gives none). */
@@ -236,6 +306,44 @@ export async function timedTap(page, control) {
   const from = await page.evaluate(() => performance.now());
   await press(control);
   return interactionMs(page, from);
+}
+
+// What a tap moves (see `displacement` in the probe): the next screen's card,
+// found by a text on it; a box that slides in from the left; a scroller.
+export const movers = {
+  card: (text) => ({ kind: "card", text }),
+  slideIn: (testId) => ({ kind: "slideIn", testId }),
+  scroll: (testId) => ({ kind: "scroll", testId }),
+};
+
+/** A frame sample's lift to its first moving frame (ms), or null when nothing moved. */
+export function liftToMoveMs({ lift, movedFrame }) {
+  return lift === null || movedFrame === null ? null : round(movedFrame - lift);
+}
+
+/**
+ * Taps `control` and returns its tap-to-next-paint time and the time from
+ * the lift to the first frame that moved `mover`, waiting up to 10 s for it
+ * to move (null when it did not).
+ */
+export async function timedMove(page, control, mover) {
+  await control.waitFor({ timeout: 20000 });
+  await page.evaluate((m) => window.__bench.startFrames(m), mover);
+  try {
+    await press(control);
+    await page
+      .waitForFunction(() => window.__bench.frames.movedFrame !== null, null, {
+        timeout: 10000,
+        polling: 20,
+      })
+      .catch((error) => {
+        if (error.name !== "TimeoutError") throw error;
+      });
+  } finally {
+    await page.evaluate(() => window.__bench.stopFrames());
+  }
+  const sample = await page.evaluate(() => window.__bench.frames);
+  return { tapMs: await interactionMs(page, sample.trigger - 1), moveMs: liftToMoveMs(sample) };
 }
 
 /** The control with this role and accessible name, once it is in the page. */

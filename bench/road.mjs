@@ -1,14 +1,17 @@
 // One run down the app's road at 4x: start-up (splash word mark, option
 // screen), the sign-in road, the dashboard, product detail and the add-card
-// sheet, timing each tap to its next paint and the frames of five animations.
+// sheet, timing each tap to its next paint, the lift to the first frame that
+// moves what the tap opens, and the frames of five animations.
 import { measureFrames } from "./frames.mjs";
 import {
   backArrow,
   firstContentfulPaint,
   markTime,
+  movers,
   newPage,
   press,
   tap,
+  timedMove,
   timedTap,
 } from "./page.mjs";
 import { log } from "./stats.mjs";
@@ -16,7 +19,7 @@ import { cardNamed } from "../scripts/browser.mjs";
 
 /** One run in the app: start-up, then (unless `startupOnly`) the five animations. */
 export async function appRun(browser, url, index, { startupOnly = false } = {}) {
-  const { context, page, errors } = await newPage(browser);
+  const { context, page, errors, served } = await newPage(browser);
   try {
     await page.goto(url);
     const wordMark = await markTime(page, "FOOD DELIVERY");
@@ -25,13 +28,20 @@ export async function appRun(browser, url, index, { startupOnly = false } = {}) 
     log(
       `${startupOnly ? "start-up" : "run"} ${index + 1}: word mark ${wordMark.painted} ms, option screen ${optionScreen.painted} ms`,
     );
-    if (startupOnly) return { wordMark, optionScreen, fcp, errors };
+    if (startupOnly) return { wordMark, optionScreen, fcp, served: [...served], errors };
 
     const frames = {};
     const taps = {};
+    const moves = {};
     // Sign-in road to the intro pager, each tap after a user's pause.
     await page.waitForTimeout(800);
-    taps.optionLogin = await timedTap(page, await tap(page, "Login"));
+    const optionLogin = await timedMove(
+      page,
+      await tap(page, "Login"),
+      movers.card("Forgot your password?"),
+    );
+    taps.optionLogin = optionLogin.tapMs;
+    moves.optionLogin = optionLogin.moveMs;
     await page.getByText("Forgot your password?").first().waitFor({ timeout: 20000 });
     await page.waitForTimeout(500);
     taps.loginLogin = await timedTap(page, await tap(page, "Login"));
@@ -39,7 +49,9 @@ export async function appRun(browser, url, index, { startupOnly = false } = {}) 
     await page.waitForTimeout(800);
 
     // Intro page change: the next arrow animates the pager by one page (350 ms).
-    frames.introPageChange = await measureFrames(page, () => press(next), 350 + 150);
+    frames.introPageChange = await measureFrames(page, () => press(next), 350 + 150, {
+      mover: movers.scroll("intro-pager"),
+    });
     await page.waitForTimeout(300);
 
     // Lamp bar entrance: "Done" replaces the intro by the dashboard (300 ms
@@ -53,7 +65,9 @@ export async function appRun(browser, url, index, { startupOnly = false } = {}) 
 
     // Push transition: a dish card on Home pushes product detail (300 ms).
     const dish = await tap(page, cardNamed("Margherita"));
-    frames.pushTransition = await measureFrames(page, () => press(dish), 300 + 150);
+    frames.pushTransition = await measureFrames(page, () => press(dish), 300 + 150, {
+      mover: movers.card("Number of Product"),
+    });
     await page.getByText("Number of Product").first().waitFor();
     await page.waitForTimeout(500);
     taps.detailPlus = await timedTap(page, await tap(page, "Increase quantity"));
@@ -63,6 +77,19 @@ export async function appRun(browser, url, index, { startupOnly = false } = {}) 
       .getByText("Number of Product")
       .filter({ visible: true })
       .waitFor({ state: "detached" });
+    await page.waitForTimeout(800);
+
+    // The side drawer: "Open menu" slides its 304 px panel in; a tap on the
+    // backdrop beside it closes it again.
+    const drawer = await timedMove(
+      page,
+      await tap(page, "Open menu"),
+      movers.slideIn("drawer-panel"),
+    );
+    taps.drawer = drawer.tapMs;
+    moves.drawer = drawer.moveMs;
+    await (await tap(page, "Close menu")).click({ position: { x: 340, y: 300 } });
+    await page.getByTestId("drawer-panel").waitFor({ state: "detached", timeout: 20000 });
     await page.waitForTimeout(800);
 
     // Fast scroll of the home page: twelve wheel turns of 300 px, as fast as
@@ -104,6 +131,8 @@ export async function appRun(browser, url, index, { startupOnly = false } = {}) 
     taps.introDone = frames.lampBarEntrance.tapMs;
     taps.dishCard = frames.pushTransition.tapMs;
     taps.addCard = frames.addCardSheet.tapMs;
+    moves.introNext = frames.introPageChange.moveMs;
+    moves.dishCard = frames.pushTransition.moveMs;
     for (const [name, result] of Object.entries(frames)) {
       log(
         `run ${index + 1}: ${name}: longest ${result.longestMs} ms, ${result.late}/${result.frames} late`,
@@ -112,9 +141,11 @@ export async function appRun(browser, url, index, { startupOnly = false } = {}) 
     log(
       `run ${index + 1}: taps: ${Object.entries(taps)
         .map(([name, value]) => `${name} ${value} ms`)
+        .join(", ")}; lift to moving frame: ${Object.entries(moves)
+        .map(([name, value]) => `${name} ${value} ms`)
         .join(", ")}`,
     );
-    return { wordMark, optionScreen, fcp, frames, taps, errors };
+    return { wordMark, optionScreen, fcp, frames, taps, moves, errors };
   } finally {
     await context.close();
   }

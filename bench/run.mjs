@@ -22,11 +22,11 @@ import { fileURLToPath } from "node:url";
 
 import { buildWeb, bundleSize, exportWeb, nativeBundleSizes, resolveBuild } from "./build.mjs";
 import { alternatingRounds, compareRuns, tapNoise } from "./compare.mjs";
-import { framesPass } from "./frames.mjs";
+import { frameMedians, framesPass } from "./frames.mjs";
 import { heapRun } from "./heap.mjs";
 import { lighthouseRounds } from "./lighthouse.mjs";
 import { renderCounts } from "./renders.mjs";
-import { markdown, tapVerdict } from "./report.mjs";
+import { markdown, moveVerdict, tapVerdict } from "./report.mjs";
 import { startupRounds } from "./startup.mjs";
 import { kb, log, median } from "./stats.mjs";
 import { targets } from "./targets.mjs";
@@ -143,17 +143,15 @@ async function main() {
     report.taps = Object.fromEntries(
       Object.keys(runs.app[0].taps).map((name) => [name, medianOf(runs.app, (r) => r.taps[name])]),
     );
+    report.moves = Object.fromEntries(
+      Object.keys(runs.app[0].moves).map((name) => [
+        name,
+        medianOf(runs.app, (r) => r.moves[name]),
+      ]),
+    );
     report.frames = {};
     for (const name of Object.keys(runs.app[0].frames)) {
-      const results = runs.app.map((run) => run.frames[name]);
-      report.frames[name] = {
-        longestMs: medianOf(results, (r) => r.longestMs),
-        lateShare: medianOf(results, (r) => r.lateShare),
-        frames: medianOf(results, (r) => r.frames),
-        responseMs: medianOf(results, (r) => r.responseMs),
-        animationLongestMs: medianOf(results, (r) => r.animation.longestMs),
-        animationLateShare: medianOf(results, (r) => r.animation.lateShare),
-      };
+      report.frames[name] = frameMedians(runs.app.map((run) => run.frames[name]));
     }
     if (!flag("--skip-lighthouse")) {
       report.lighthouse = await lighthouseRounds(
@@ -189,7 +187,16 @@ async function main() {
       Object.entries(report.frames).map(([name, r]) => [name, framesPass(name, r)]),
     ),
     taps: Object.fromEntries(
-      Object.entries(report.taps).map(([name, value]) => [name, value <= targets.tapMs[name]]),
+      Object.entries(report.taps).map(([name, value]) => [
+        name,
+        name in targets.tapMs ? value <= targets.tapMs[name] : null,
+      ]),
+    ),
+    moves: Object.fromEntries(
+      Object.entries(report.moves).map(([name, value]) => [
+        name,
+        moveVerdict(name, value, report.startup.minimal.push.moveMs).pass,
+      ]),
     ),
     tapsAgainstBefore: Object.fromEntries(
       Object.keys(report.taps).map((name) => [

@@ -35,6 +35,16 @@ export const targets = {
     addCard: 100,
     addCardFast: 100,
   },
+  // The lift to the first frame that moves what a tap opens (the next
+  // screen's card, the intro's pages, the drawer's panel), at most this much
+  // later than the minimal app's push of an empty screen: the stack's own.
+  // One frame for a push, three frames for the intro's pages and the drawer.
+  moveGapMs: {
+    optionLogin: framePeriodMs,
+    dishCard: framePeriodMs,
+    introNext: 50,
+    drawer: 50,
+  },
   // Tap to next paint against the code before (median of the rounds' ratios):
   // the taps that open a screen rendered ahead. "Skip" only turns the intro's
   // pages, so like every other tap it must only not be slower.
@@ -56,6 +66,7 @@ export const tapTitles = {
   introNext: "the intro's next arrow",
   introDone: '"Done" on the intro (the dashboard appears)',
   dishCard: "a dish card on Home (product detail)",
+  drawer: '"Open menu" on the dashboard (the side drawer)',
   detailPlus: '"+" on product detail',
   addCard: '"Add Another Credit/Debit Card " (the add-card sheet)',
   addCardFast: '"Add Another Credit/Debit Card " as soon as Payment Details has slid in',

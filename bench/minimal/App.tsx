@@ -5,7 +5,8 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 // The same root as the app (gesture root, safe area, navigation container, JS
-// stack, the app's 300 ms slide) with one screen: the baseline the benchmark
+// stack, the app's 300 ms slide from the right, which on the web runs only
+// when a screen asks for it) with one screen: the baseline the benchmark
 // divides by. Its "Open" button pushes a screen that holds only "Back", so
 // that the benchmark can time what a push costs the stack alone.
 
@@ -47,6 +48,7 @@ export function App() {
           <Stack.Navigator
             screenOptions={{
               headerShown: false,
+              animation: "slide_from_right",
               transitionSpec: { open: slide, close: slide },
               cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
             }}
