@@ -108,7 +108,13 @@ function TopEntryOnly({
   children?: ReactNode;
 }) {
   const onTop = useSyncExternalStore(onStackChange, () => topEntryKey() === routeKey);
-  useEffect(() => () => cardSettled(routeKey), [routeKey]);
+  useEffect(() => {
+    drawnCards.add(routeKey);
+    return () => {
+      drawnCards.delete(routeKey);
+      cardSettled(routeKey);
+    };
+  }, [routeKey]);
   return createElement(
     View,
     // The test id names the entry's route, so that tests read the stack from the screen.
@@ -147,6 +153,8 @@ export function leaveApp(): void {
 const stackMark = motionMark("stack");
 /** Cards that the changes of the stack set moving. */
 const movingCards = new Set<string>();
+/** The entries whose card is drawn now. */
+const drawnCards = new Set<string>();
 let lastSeen: { focused: string; keys: Set<string> } | undefined;
 const settledListeners = new Set<() => void>();
 
@@ -177,19 +185,30 @@ function followStackChange(state: NavigationState | undefined): void {
   const focused = state?.routes[state.index]?.key;
   if (state === undefined || focused === undefined) return;
   const keys = new Set(state.routes.map((route) => route.key));
+  const wasMoving = movingCards.size > 0;
   if (lastSeen !== undefined && lastSeen.focused !== focused) {
     const popped = lastSeen.keys.has(focused) && !keys.has(lastSeen.focused);
-    movingCards.add(popped ? lastSeen.focused : focused);
-    stackMark.start();
+    if (popped) movingCards.add(lastSeen.focused);
+    else movingCards.add(focused);
   }
   lastSeen = { focused, keys };
+  // A card that left the stack and is not drawn (it had no transition, or it
+  // left before it was ever drawn) does not move.
+  for (const key of movingCards) {
+    if (!keys.has(key) && !drawnCards.has(key)) movingCards.delete(key);
+  }
+  if (movingCards.size > 0) stackMark.start();
+  else if (wasMoving) stackSettled();
+}
+
+function stackSettled(): void {
+  stackMark.end();
+  for (const listener of [...settledListeners]) listener();
 }
 
 /** A card's transition ended (it opened or closed), or its card is gone. */
 export function cardSettled(key: string): void {
-  if (!movingCards.delete(key) || movingCards.size > 0) return;
-  stackMark.end();
-  for (const listener of [...settledListeners]) listener();
+  if (movingCards.delete(key) && movingCards.size === 0) stackSettled();
 }
 
 /**
