@@ -96,6 +96,10 @@ function showExitDialog(): void {
   if (stackNames().at(-1) !== "ExitDialog") push("ExitDialog");
 }
 
+function openCart(): void {
+  push("CartScreenUI");
+}
+
 export function DashboardScreenUI() {
   // The dashboard shows only the page and its title; other updates of the
   // shared controller (quantities, payment option, card switch) leave it alone.
@@ -133,10 +137,14 @@ export function DashboardScreenUI() {
     [navigation],
   );
 
-  // Taps reach only a dashboard that has opened.
-  const onTap = (index: number) => {
-    if (pageController) pageChanged(index, dashboardController, pageController);
-  };
+  // Taps reach only a dashboard that has opened. From then on the handler keeps
+  // its identity, so that a tab change renders only the tabs whose selection flips.
+  const onTap = useCallback(
+    (index: number) => {
+      if (pageController) pageChanged(index, dashboardController, pageController);
+    },
+    [dashboardController, pageController],
+  );
 
   if (!built) return null;
 
@@ -150,7 +158,7 @@ export function DashboardScreenUI() {
             true,
             palette.mainText,
             () => undefined,
-            () => push("CartScreenUI"),
+            openCart,
             dashboardController.pageTitle,
             { isOpenDrawer: drawer.open },
           )}

@@ -8,14 +8,17 @@
  * app's components are counted, the libraries' are not. The "re-render roots"
  * of a commit are the rendered components whose nearest app component above
  * did not render: where an update entered the tree (a bound view's
- * subscription, a state setter). Counts are deterministic; durations are
- * not, so none are asserted.
+ * subscription, a state setter). Likewise the "mount roots" are the mounted
+ * components whose nearest app component above did not mount: where a new
+ * subtree entered. Counts are deterministic; durations are not, so none are
+ * asserted.
  *
  * With RENDER_COUNTS_FILE set, the counts are also written there as JSON
  * (the benchmark, bench/renders.mjs, reads them from that file).
  */
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { writeFileSync } from "node:fs";
+import { isDeepStrictEqual } from "node:util";
 import { Profiler } from "react";
 
 import { AppRoot } from "../main";
@@ -32,7 +35,13 @@ jest.mock("react/jsx-runtime", () =>
 jest.useFakeTimers();
 
 /** A component that rendered, and the re-render root it rendered under. */
-type Rendered = { name: string; mounted: boolean; isRoot: boolean; root: string };
+type Rendered = {
+  name: string;
+  mounted: boolean;
+  isRoot: boolean;
+  isMountRoot: boolean;
+  root: string;
+};
 
 /** The components that rendered in one commit, each with its re-render root. */
 function withRoots(commit: ProfiledRender[]): Rendered[] {
@@ -42,8 +51,22 @@ function withRoots(commit: ProfiledRender[]): Rendered[] {
     for (let up = byInstance.get(root.parent!); up !== undefined; up = byInstance.get(up.parent!)) {
       root = up;
     }
-    return { name: render.name, mounted: render.mounted, isRoot: root === render, root: root.name };
+    const isMountRoot = render.mounted && byInstance.get(render.parent!)?.mounted !== true;
+    return {
+      name: render.name,
+      mounted: render.mounted,
+      isRoot: root === render,
+      isMountRoot,
+      root: root.name,
+    };
   });
+}
+
+/** How many times each name occurs. */
+function countNames(rendered: Rendered[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const { name } of rendered) counts[name] = (counts[name] ?? 0) + 1;
+  return counts;
 }
 
 type Summary = {
@@ -55,6 +78,10 @@ type Summary = {
   /** Components rendered under each re-render root, the root included. */
   byRoot: Record<string, number>;
   components: Record<string, number>;
+  /** Components rendered again, each as often as it did. */
+  updated: Record<string, number>;
+  /** Each mount root, as often as one of that name mounted. */
+  mountRoots: string[];
   target?: string;
   pass?: boolean;
 };
@@ -88,12 +115,8 @@ async function measure(title: string, interaction: () => void, afterMs = 1000): 
   // Every render was reported within a commit of the root.
   expect(takeRenders()).toEqual([]);
   const all = commits.flatMap(withRoots);
-  const components: Record<string, number> = {};
   const byRoot: Record<string, number> = {};
-  for (const { name, root } of all) {
-    components[name] = (components[name] ?? 0) + 1;
-    byRoot[root] = (byRoot[root] ?? 0) + 1;
-  }
+  for (const { root } of all) byRoot[root] = (byRoot[root] ?? 0) + 1;
   return {
     title,
     commits: commits.length,
@@ -101,7 +124,9 @@ async function measure(title: string, interaction: () => void, afterMs = 1000): 
     mounted: all.filter((r) => r.mounted).length,
     roots: [...new Set(all.filter((r) => r.isRoot).map((r) => r.name))],
     byRoot,
-    components,
+    components: countNames(all),
+    updated: countNames(all.filter((r) => !r.mounted)),
+    mountRoots: all.filter((r) => r.isMountRoot).map((r) => r.name),
   };
 }
 
@@ -233,16 +258,38 @@ describe("render counts", () => {
     },
   );
 
-  it("a tab change re-renders the dashboard and mounts the new page", async () => {
+  // The dashboard is the bound view that carries the index and the title (its
+  // own render draws the title); the page view swaps the page, the bar moves
+  // its lamp, and of the tabs only the two whose selection flips render, each
+  // down to its icon. The title bar's icons and the other three tabs stay.
+  it("a tab change renders the two tabs that flip, the title and the new page", async () => {
     const mounted = await renderWithProfiler([{ name: "DashboardScreenUI" }]);
     expect(mounted).toContain("HomeScreenUI");
     const result = await measure("one tab change (Home → Menu)", () =>
       fireEvent.press(screen.getByRole("tab", { name: "Menu" })),
     );
+    const updated = {
+      DashboardScreenUI: 1,
+      PageView: 1,
+      LampBottomNavigationBar: 1,
+      LampTab: 2,
+      InkPressable: 2,
+      LampNavigationBarTile: 2,
+      AppIcon: 2,
+    };
+    result.target = "only the two flipped tabs, the title and the new page";
+    result.pass =
+      result.commits === 1 &&
+      isDeepStrictEqual(result.updated, updated) &&
+      result.mountRoots.join() === "MenuScreenUI";
     results.tabChange = result;
 
+    expect(screen.getByRole("header", { name: "Menu" })).toBeTruthy();
+    expect(screen.getByRole("tab", { name: "Menu" })).toBeSelected();
+    expect(screen.getByRole("tab", { name: "Home" })).not.toBeSelected();
+    expect(result.commits).toBe(1);
     expect(result.roots).toEqual(["DashboardScreenUI"]);
-    expect(result.components.MenuScreenUI).toBe(1);
-    expect(result.components.HomeScreenUI).toBeUndefined();
+    expect(result.updated).toEqual(updated);
+    expect(result.mountRoots).toEqual(["MenuScreenUI"]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import {
   Animated,
   Easing,
@@ -136,8 +136,17 @@ type Props = {
  * of light mark the selected tab. When the bar first appears, the lamp slides
  * from the first tab to the selected one while the light fades out there and
  * in at the selected tab; later index changes move everything at once.
+ *
+ * A change of the index renders the bar and the two tabs whose selection
+ * flips: the tabs are memoised, so `items`, `labels` and `onTap` should keep
+ * their identity across the owner's renders.
  */
-export function LampBottomNavigationBar({ items, labels, currentIndex, onTap }: Props) {
+export const LampBottomNavigationBar = memo(function LampBottomNavigationBar({
+  items,
+  labels,
+  currentIndex,
+  onTap,
+}: Props) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   // With reduced motion the bar appears as its entrance ends.
@@ -208,32 +217,60 @@ export function LampBottomNavigationBar({ items, labels, currentIndex, onTap }: 
         {items.map((icon, index) => {
           const isSelected = index === currentIndex;
           return (
-            <InkPressable
+            <LampTab
               key={index}
-              accessibilityRole="tab"
-              accessibilityLabel={labels[index]}
-              aria-selected={isSelected}
-              onPress={() => onTap?.(index)}
-              ink={palette.ripple}
-              style={styles.column}
-            >
-              <LampNavigationBarTile
-                index={index}
-                icon={icon}
-                isSelected={isSelected}
-                initial={index === 0}
-                lightOpacity={isSelected ? lights.selected : lights.other}
-              />
-              <Text style={[styles.label, isSelected ? styles.labelOn : styles.labelOff]}>
-                {labels[index]}
-              </Text>
-            </InkPressable>
+              index={index}
+              icon={icon}
+              label={labels[index]}
+              isSelected={isSelected}
+              lightOpacity={isSelected ? lights.selected : lights.other}
+              onTap={onTap}
+            />
           );
         })}
       </View>
     </View>
   );
-}
+});
+
+type TabProps = {
+  index: number;
+  icon: IconSpec;
+  label: string;
+  isSelected: boolean;
+  lightOpacity: Animated.AnimatedInterpolation<number>;
+  onTap: ((index: number) => void) | undefined;
+};
+
+/** One tab of the bar: its tile and label, tappable. */
+const LampTab = memo(function LampTab({
+  index,
+  icon,
+  label,
+  isSelected,
+  lightOpacity,
+  onTap,
+}: TabProps) {
+  return (
+    <InkPressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={isSelected}
+      onPress={() => onTap?.(index)}
+      ink={palette.ripple}
+      style={styles.column}
+    >
+      <LampNavigationBarTile
+        index={index}
+        icon={icon}
+        isSelected={isSelected}
+        initial={index === 0}
+        lightOpacity={lightOpacity}
+      />
+      <Text style={[styles.label, isSelected ? styles.labelOn : styles.labelOff]}>{label}</Text>
+    </InkPressable>
+  );
+});
 
 type TileProps = {
   index: number;
@@ -272,7 +309,8 @@ export function LampNavigationBarTile({
   );
 }
 
-function LightLamp() {
+/** The light cone of a lit tile. Memoised: a tile that stays lit does not draw it again. */
+const LightLamp = memo(function LightLamp() {
   const points = getTrap()
     .map((p) => `${p.x},${p.y}`)
     .join(" ");
@@ -306,7 +344,7 @@ function LightLamp() {
       <Polygon points={points} fill="url(#lampLight)" />
     </Svg>
   );
-}
+});
 
 // Covers the whole of its parent.
 const fill = { position: "absolute", top: 0, left: 0, right: 0, bottom: 0 } as const;

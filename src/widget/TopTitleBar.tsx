@@ -1,4 +1,5 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { InkPressable } from "./InkPressable";
@@ -14,8 +15,12 @@ type IconButtonProps = {
   onPress?: () => void;
 };
 
-/** A 20 x 20 tappable icon box: the title starts at the same place on every screen. */
-function TitleBarIcon({ name, label, color, onPress }: IconButtonProps) {
+/**
+ * A 20 x 20 tappable icon box: the title starts at the same place on every
+ * screen. Memoised: with a stable `onPress` it stays as it is while the title
+ * changes.
+ */
+const TitleBarIcon = memo(function TitleBarIcon({ name, label, color, onPress }: IconButtonProps) {
   return (
     <InkPressable
       accessibilityRole="button"
@@ -27,7 +32,7 @@ function TitleBarIcon({ name, label, color, onPress }: IconButtonProps) {
       <FontAwesome5 name={name} solid size={iconSize} color={color} />
     </InkPressable>
   );
-}
+});
 
 /**
  * The title row at the top of the dashboard and the inner screens: a drawer
