@@ -83,6 +83,32 @@ function sheetState(page) {
 /** The root as it must always be: the window's box, unscrollable, nothing scrolled. */
 const windowRoot = { top: 0, height: viewport.height, scrollable: false, scrolled: 0 };
 
+// A second tap on a closing screen's control, some time after the first: it
+// must not land on the screen that the close reveals under it.
+const revealingTaps = [
+  { control: "Add to Cart", gapMs: 150 },
+  { control: "Add to Cart", gapMs: 250 },
+  { control: "Back", gapMs: 200 },
+];
+
+for (const { control, gapMs } of revealingTaps) {
+  test(`a second tap on "${control}" ${gapMs} ms later lands on nothing the close reveals`, async ({
+    page,
+  }) => {
+    await signInToDashboard(page);
+    await tap(page, cardNamed("Manchuriam"));
+    await page.getByText("3.5 Star Rating", { exact: true }).filter({ visible: true }).waitFor();
+    const point = await centreOf(page, control);
+    await page.mouse.click(point.x, point.y);
+    await page.evaluate((ms) => new Promise((done) => setTimeout(done, ms)), gapMs);
+    await page.mouse.click(point.x, point.y);
+    await atRest(page);
+    await expectStack(page, signedIn);
+    await onDashboard(page, "Home");
+    await expect(page.getByRole("button", { name: "Close menu", exact: true })).toHaveCount(0);
+  });
+}
+
 test("a tap on the thank-you screen sliding away after Back To Home does nothing", async ({
   page,
 }) => {

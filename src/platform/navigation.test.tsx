@@ -164,6 +164,18 @@ describe("a tap on a screen that is not the top entry", () => {
     expect(currentStack()).toEqual(expected);
   });
 
+  it("a screen that a pop uncovers takes taps once the popped card has slid away", async () => {
+    renderStack(checkout);
+    await settle();
+    fireEvent.press(screen.getAllByRole("button", { name: "Back" }).at(-1)!);
+    fireEvent.press(screen.getByRole("button", { name: "Checkout" }));
+    await settle();
+    expect(currentStack()).toEqual(["DashboardScreenUI", "CartScreenUI"]);
+    fireEvent.press(screen.getByRole("button", { name: "Checkout" }));
+    await settle();
+    expect(currentStack()).toEqual(checkout);
+  });
+
   it("the entry that comes on top takes taps at once", async () => {
     renderStack(checkout);
     await settle();

@@ -86,11 +86,24 @@ export function onStackChange(listener: () => void): () => void {
   return navigationRef.addListener("state", listener);
 }
 
+/** Follows what decides which entry takes taps (see `TopEntryOnly`). */
+function followTaking(listener: () => void): () => void {
+  const stopChanges = onStackChange(listener);
+  motionListeners.add(listener);
+  return () => {
+    stopChanges();
+    motionListeners.delete(listener);
+  };
+}
+
 /**
- * Only the top stack entry takes taps and gestures. A screen that another
- * entry covers, or one sliding away after it left the stack, still shows
+ * Only the top stack entry takes taps and gestures, and only once no popped
+ * card slides away over it. A screen that another entry covers, one sliding
+ * away after it left the stack, or one that a pop is still uncovering shows
  * during the 300 ms transition, but a tap on it does nothing, so it can no
- * longer push, replace, reset or pop the stack. A cover laid over such a
+ * longer push, replace, reset or pop the stack (as a phone's own navigation
+ * ignores touches until the transition has finished: a second tap on a
+ * closing screen's button must not land on the screen it reveals). A cover laid over such a
  * screen takes its taps. On phones the screen also stops taking touches
  * itself. Not on the web: there `pointer-events` is inherited, so switching it
  * would restyle every element of the covered screen in the very tap that
@@ -107,7 +120,10 @@ function TopEntryOnly({
   routeName: string;
   children?: ReactNode;
 }) {
-  const onTop = useSyncExternalStore(onStackChange, () => topEntryKey() === routeKey);
+  const onTop = useSyncExternalStore(
+    followTaking,
+    () => topEntryKey() === routeKey && !uncovering(),
+  );
   useEffect(() => {
     drawnCards.add(routeKey);
     return () => {
@@ -151,12 +167,13 @@ export function leaveApp(): void {
 // card is no longer drawn (a card that does not animate, or one replaced
 // while it opened). On the web this is the "stack" motion mark.
 const stackMark = motionMark("stack");
-/** Cards that the changes of the stack set moving. */
-const movingCards = new Set<string>();
+/** Cards that the changes of the stack set moving: sliding in, or away after a pop. */
+const movingCards = new Map<string, "in" | "away">();
 /** The entries whose card is drawn now. */
 const drawnCards = new Set<string>();
 let lastSeen: { focused: string; keys: Set<string> } | undefined;
 const settledListeners = new Set<() => void>();
+const motionListeners = new Set<() => void>();
 
 onAppStart(() => {
   movingCards.clear();
@@ -167,6 +184,11 @@ onAppStart(() => {
 /** Whether a change of the stack has set a card moving that has not yet stopped. */
 export function stackMoving(): boolean {
   return movingCards.size > 0;
+}
+
+/** Whether a card popped off the stack still slides away over the entry it uncovers. */
+function uncovering(): boolean {
+  return [...movingCards.values()].includes("away");
 }
 
 /** Calls `listener` whenever the stack's last moving card stops. */
@@ -188,17 +210,18 @@ function followStackChange(state: NavigationState | undefined): void {
   const wasMoving = movingCards.size > 0;
   if (lastSeen !== undefined && lastSeen.focused !== focused) {
     const popped = lastSeen.keys.has(focused) && !keys.has(lastSeen.focused);
-    if (popped) movingCards.add(lastSeen.focused);
-    else movingCards.add(focused);
+    if (popped) movingCards.set(lastSeen.focused, "away");
+    else movingCards.set(focused, "in");
   }
   lastSeen = { focused, keys };
   // A card that left the stack and is not drawn (it had no transition, or it
   // left before it was ever drawn) does not move.
-  for (const key of movingCards) {
+  for (const key of movingCards.keys()) {
     if (!keys.has(key) && !drawnCards.has(key)) movingCards.delete(key);
   }
   if (movingCards.size > 0) stackMark.start();
   else if (wasMoving) stackSettled();
+  for (const listener of [...motionListeners]) listener();
 }
 
 function stackSettled(): void {
@@ -208,7 +231,9 @@ function stackSettled(): void {
 
 /** A card's transition ended (it opened or closed), or its card is gone. */
 export function cardSettled(key: string): void {
-  if (movingCards.delete(key) && movingCards.size === 0) stackSettled();
+  if (!movingCards.delete(key)) return;
+  if (movingCards.size === 0) stackSettled();
+  for (const listener of [...motionListeners]) listener();
 }
 
 /**
@@ -222,13 +247,19 @@ export function followStackMotion(): () => void {
   };
   const stopReady = navigationRef.addListener("ready", start);
   if (navigationRef.isReady()) start();
+  const follow = () => followStackChange(navigationRef.getRootState());
   const stopActions = navigationRef.addListener("__unsafe_action__", (event) => {
     // The container stores the new state right after it tells of the action.
-    if (!event.data.noop) queueMicrotask(() => followStackChange(navigationRef.getRootState()));
+    if (!event.data.noop) queueMicrotask(follow);
   });
+  // A render of the new state that runs before that task (React may flush
+  // one at once) is followed by the container's state event: whichever comes
+  // first notes the change.
+  const stopStates = navigationRef.addListener("state", follow);
   return () => {
     stopReady();
     stopActions();
+    stopStates();
   };
 }
 
