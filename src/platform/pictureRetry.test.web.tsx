@@ -9,14 +9,14 @@ jest.useFakeTimers();
 
 let retry: PictureRetry;
 
-function Probe() {
-  retry = usePictureRetry();
+function Probe({ onRender }: { onRender: (value: PictureRetry) => void }) {
+  onRender(usePictureRetry());
   return null;
 }
 
 function mount() {
   const root = createRoot(document.body.appendChild(document.createElement("div")));
-  act(() => root.render(<Probe />));
+  act(() => root.render(<Probe onRender={(value) => (retry = value)} />));
   return root;
 }
 
