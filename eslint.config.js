@@ -3,6 +3,12 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const globals = require("globals");
 
+// The package index bundles the glyph maps of every icon set; import one set at a time.
+const iconSetsOneByOne = {
+  name: "@expo/vector-icons",
+  message: 'Import one icon set, e.g. "@expo/vector-icons/MaterialIcons".',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,14 +19,23 @@ module.exports = defineConfig([
     rules: {
       "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
       "@typescript-eslint/no-explicit-any": "error",
-      // The package index bundles the glyph maps of every icon set; import one set at a time.
+      "no-restricted-imports": ["error", { paths: [iconSetsOneByOne] }],
+    },
+  },
+  {
+    // The screens and controls draw pictures through the platform's own.
+    files: ["src/ui/**/*.tsx", "src/widget/**/*.tsx"],
+    ignores: ["**/*.test.tsx"],
+    rules: {
       "no-restricted-imports": [
         "error",
         {
           paths: [
+            iconSetsOneByOne,
             {
-              name: "@expo/vector-icons",
-              message: 'Import one icon set, e.g. "@expo/vector-icons/MaterialIcons".',
+              name: "react-native",
+              importNames: ["Image", "ImageBackground"],
+              message: "Draw pictures with src/platform/Picture, which tries them again.",
             },
           ],
         },

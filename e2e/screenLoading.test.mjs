@@ -21,7 +21,18 @@ function chunkAnsweredBy(handler) {
     allowErrors: [failedRequest],
     routes: [[chunk, handler]],
     waitUntil: "domcontentloaded",
+    initScript: `(${recordChunkAsked})()`,
   });
+}
+
+/** Runs in the page: notes in `chunkAskedAt` when the bundler's loader asks for the chunk. */
+function recordChunkAsked() {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('script[src*="/web/screens-"]')) return;
+    window.chunkAskedAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
 const failures = [
@@ -67,15 +78,19 @@ test.describe(() => {
 });
 
 test.describe(() => {
+  let release;
+  const held = new Promise((done) => (release = done));
   chunkAnsweredBy(async (route) => {
-    await new Promise((done) => setTimeout(done, 10000));
+    await held;
     await route.continue().catch(() => undefined);
   });
-  test("a chunk 10 s late: the splash screen, then a spinner, never a blank page", async ({
+  test("a chunk that stalls: the splash screen, then a spinner that says so, then the failure within 8 s, never a blank page", async ({
     page,
   }) => {
     await page.getByText("FOOD DELIVERY", { exact: true }).first().waitFor();
-    // Every frame until the option screen shows draws the splash screen, the spinner or that screen.
+    // Every frame until the failure shows draws the splash screen or the
+    // spinner with its text; the failure comes at most 8 s after the chunk
+    // was asked for.
     const frames = await page.evaluate(
       () =>
         new Promise((done) => {
@@ -89,13 +104,14 @@ test.describe(() => {
               (element) => element.textContent === wanted && shown(element),
             );
           const frame = () => {
-            if (text("Create An account")) {
-              done(seen);
+            if (text("Tarnwell could not load")) {
+              done({ ...seen, failedAfterMs: performance.now() - window.chunkAskedAt });
               return;
             }
             if (text("FOOD DELIVERY")) seen.splash += 1;
             else if (
-              shown(document.querySelector('[role=progressbar][aria-label="Loading Tarnwell"]'))
+              shown(document.querySelector('[role=progressbar][aria-label="Loading Tarnwell"]')) &&
+              text("Loading…")
             )
               seen.spinner += 1;
             else seen.blank += 1;
@@ -106,7 +122,10 @@ test.describe(() => {
     );
     assert.equal(frames.blank, 0, JSON.stringify(frames));
     assert.ok(frames.splash > 0 && frames.spinner > 0, JSON.stringify(frames));
-    assert.equal(await page.getByText("Tarnwell could not load").count(), 0);
+    assert.ok(frames.failedAfterMs <= 8000, JSON.stringify(frames));
+    // An answer that comes after all is still taken.
+    release();
+    await page.getByText("Create An account", { exact: true }).waitFor();
     await expectStack(page, ["OptionScreenUI"]);
   });
 });

@@ -1,5 +1,6 @@
 // The static server that the browser tests and the bench load the app from:
-// every request gets an answer, and nothing outside its root is served.
+// every request gets an answer, nothing outside its root is served, and it
+// answers as an HTTP server does: the page only for the app's routes.
 import assert from "node:assert/strict";
 import { spawn } from "node:child_process";
 import { once } from "node:events";
@@ -55,7 +56,12 @@ function get(path, method = "GET") {
         res.setEncoding("utf8");
         res.on("data", (chunk) => (body += chunk));
         res.on("end", () =>
-          resolve({ status: res.statusCode, type: res.headers["content-type"], body }),
+          resolve({
+            status: res.statusCode,
+            type: res.headers["content-type"],
+            allow: res.headers.allow,
+            body,
+          }),
         );
       },
     );
@@ -75,14 +81,19 @@ test("answers every request without crashing, never with a file outside its root
     ["/", 200, page],
     ["/app.js", 200, "console.log('app');"],
     ["/some/screen", 200, page],
+    ["/some/screen/", 200, page],
+    // A missing file is missing, whatever it is: a chunk of code is never answered with the page.
+    ["/_expo/static/js/web/screens-0123.js", 404, ""],
+    ["/assets/missing.webp", 404, ""],
+    ["/app.js.map", 404, ""],
     ["/%E0%A4%A", 400, ""],
     ["/%", 400, ""],
     ["/app%ZZ.js", 400, ""],
     [`/..%2f${secret}`, 403, ""],
     [`/%2e%2e%2f${secret}`, 403, ""],
-    [`/..%5c${secret}`, 200, page],
-    [`/../${secret}`, 200, page],
-    [`/%2e%2e/${secret}`, 200, page],
+    [`/..%5c${secret}`, 404, ""],
+    [`/../${secret}`, 404, ""],
+    [`/%2e%2e/${secret}`, 404, ""],
     ["/%00", 200, page],
     ["/", 200, page],
   ];
@@ -95,4 +106,15 @@ test("answers every request without crashing, never with a file outside its root
   }
   const head = await get("/", "HEAD");
   assert.deepEqual([head.status, head.type, head.body], [200, "text/html; charset=utf-8", ""]);
+});
+
+test("takes GET and HEAD only: any other method is refused with the methods it takes", async () => {
+  for (const method of ["POST", "PUT", "DELETE", "PATCH", "OPTIONS", "TRACE"]) {
+    for (const path of ["/", "/app.js", "/some/screen"]) {
+      const answer = await get(path, method);
+      expect
+        .soft([answer.status, answer.allow, answer.body], `${method} ${path}`)
+        .toEqual([405, "GET, HEAD", ""]);
+    }
+  }
 });

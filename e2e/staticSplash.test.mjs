@@ -171,6 +171,7 @@ const appScript = '<script src="/app.js" defer></script>';
 const html = `<html><head><title>t</title></head><body><div id="root"></div>${appScript}</body></html>`;
 const splash = {
   markup: '<div style="background-image:url(&quot;/a.webp&quot;)"><img src="/a.webp"/></div>',
+  failureMarkup: '<div><h1>could not load</h1><button type="button">Try Again</button></div>',
   css: ".x{flex:1;}",
   fonts: [
     { type: "style", css: '@font-face{font-family:"F";src:url("/f.woff2")}' },
@@ -200,6 +201,9 @@ test("the build writes the copy beside the root, and fails loudly on what it can
     expect(written).toMatch(
       /<div id="root"><\/div><script data-static-splash data-app-script="\/app\.js">/,
     );
+    expect(written).toMatch(
+      /<div data-static-splash id="static-splash-failed" hidden><div><h1>could not load<\/h1>.*<div id="root">/,
+    );
     expect(() => writeStaticSplash(dist, splash)).toThrow(/already has a static splash/);
   } finally {
     rmSync(dist, { recursive: true, force: true });
@@ -219,6 +223,12 @@ test("the build writes the copy beside the root, and fails loudly on what it can
       /without its pictures/,
     ],
     ["a splash without fonts", html, { ...splash, fonts: [] }, /without its fonts/],
+    [
+      "a failure without its button",
+      html,
+      { ...splash, failureMarkup: "<div></div>" },
+      /failure rendered without its button/,
+    ],
     ["a page without the app's script", html.replace(appScript, ""), splash, /0 deferred scripts/],
   ];
   for (const [what, page, rendered, error] of failures) {
@@ -231,4 +241,84 @@ test("the build writes the copy beside the root, and fails loudly on what it can
   });
   expect(run.status).not.toBe(0);
   expect(run.stderr).toMatch(/No web export in/);
+});
+
+// Until the app's script has run and its splash screen has taken over, the
+// page's own loader is all there is: whatever keeps the app from starting, it
+// says so and offers a reload.
+const failure = "#static-splash-failed";
+const failedLoad =
+  /^Failed to load resource: (net::ERR_FAILED|the server responded with a status of 500 .*)$/;
+
+/** Runs in the page: when the app's script was asked for and when the failure showed, in ms. */
+function recordFailureTiming() {
+  window.failureTiming = {};
+  const observer = new MutationObserver(() => {
+    const timing = window.failureTiming;
+    if (timing.asked === undefined && document.querySelector('script[src*="/web/index-"]')) {
+      timing.asked = performance.now();
+    }
+    const shown = document.querySelector("#static-splash-failed");
+    if (timing.shown === undefined && shown && !shown.hidden) timing.shown = performance.now();
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+const scriptFailures = [
+  ["aborted", (route) => route.abort()],
+  ["answered with a server error", (route) => route.fulfill({ status: 500, body: "" })],
+  // A script that runs and starts nothing: the copy would stay up for good.
+  [
+    "run, but the app does not start",
+    (route) => route.fulfill({ contentType: "text/javascript", body: "" }),
+  ],
+];
+
+for (const [what, fail] of scriptFailures) {
+  test.describe(`with the app's script ${what}`, () => {
+    let blocked = true;
+    test.use({
+      allowErrors: [failedLoad],
+      waitUntil: "commit",
+      routes: [[bundle, (route) => (blocked ? fail(route) : route.continue())]],
+    });
+
+    test("the page says it could not load, and Try Again loads the app", async ({ page }) => {
+      await expect(page.getByRole("heading", { name: "Tarnwell could not load" })).toBeVisible();
+      await expect(page.getByText("Check your connection, then try again.")).toBeVisible();
+      blocked = false;
+      await page.getByRole("button", { name: "Try Again", exact: true }).click();
+      await expect(page.getByText("Create An account", { exact: true })).toBeVisible();
+      await expect(page.locator(cover)).toHaveCount(0);
+    });
+  });
+}
+
+test.describe("with the app's script stalled", () => {
+  let release;
+  const held = new Promise((done) => (release = done));
+  test.use({
+    initScript: `(${recordFailureTiming})()`,
+    waitUntil: "commit",
+    routes: [
+      [
+        bundle,
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+      ],
+    ],
+  });
+
+  test("the failure shows within 8 s, and the app takes over when the script comes after all", async ({
+    page,
+  }) => {
+    await expect(page.getByRole("heading", { name: "Tarnwell could not load" })).toBeVisible();
+    const { asked, shown } = await page.evaluate(() => window.failureTiming);
+    expect(shown - asked, "ms from asking for the script to the failure").toBeLessThanOrEqual(8500);
+    release();
+    await expect(page.getByText("Create An account", { exact: true })).toBeVisible();
+    await expect(page.locator(failure)).toHaveCount(0);
+  });
 });

@@ -1,5 +1,8 @@
 // A small static server for the web export: `node scripts/serve.mjs [dir] [port]`.
-// Serves on 127.0.0.1 only; unknown paths fall back to index.html. Text files
+// Serves on 127.0.0.1 only, to GET and HEAD (405 to any other method). A
+// route of the app (a path with no file extension) that is not a file gets
+// index.html; a missing file (a path with one) gets 404, so that a browser
+// asking for a script or a picture is never handed the page. Text files
 // go out compressed (brotli, else gzip) when the client accepts it, as any real
 // host sends them; each compressed body is kept until its file changes.
 import { existsSync, readFileSync, statSync } from "node:fs";
@@ -80,6 +83,10 @@ export function serve(dir, port = 0) {
     }
   });
   const answer = async (req, res) => {
+    if (req.method !== "GET" && req.method !== "HEAD") {
+      res.writeHead(405, { allow: "GET, HEAD" }).end();
+      return;
+    }
     let path;
     try {
       path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
@@ -94,7 +101,13 @@ export function serve(dir, port = 0) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path) !== "") {
+        res.writeHead(404).end();
+        return;
+      }
+      file = join(root, "index.html");
+    }
     const headers = {
       "content-type": types[extname(file)] ?? "application/octet-stream",
       "cache-control": "no-cache",

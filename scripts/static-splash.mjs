@@ -8,7 +8,9 @@
 // root until the app's splash screen has drawn its pictures
 // (src/platform/staticSplash.ts removes every element marked with its
 // attribute). The export's deferred script becomes a small one that starts
-// the app's script once the copy has been drawn. Every address the copy names
+// the app's script once the copy has been drawn, and shows the app's own
+// failure page (its ScreenLoading, rendered the same way) with a "Try Again"
+// that reloads, should the app not take over. Every address the copy names
 // must be a file of the export, and the page must have its root and the app's
 // script, or the build fails.
 import { AsyncLocalStorage } from "node:async_hooks";
@@ -24,6 +26,7 @@ const require = createRequire(join(root, "package.json"));
 const Metro = createRequire(require.resolve("expo/package.json"))("metro");
 
 const coverId = "static-splash";
+const failureId = "static-splash-failed";
 const rootElement = '<div id="root"></div>';
 const appScript = /<script src="([^"]+)" defer><\/script>/g;
 
@@ -78,15 +81,34 @@ function addressesOf(html) {
  * fetched alongside the pictures, it takes their bandwidth on a slow link.
  * Hidden pages draw no frames: the app then starts at most `latestMs` after
  * the page has been parsed.
+ *
+ * Should the script fail, or the copy still be up `giveUpMs` after the script
+ * was asked for (it stalls) or after it ran (the app did not start), the page
+ * shows the failure (`failure`, hidden till then), whose button reloads. The
+ * app removes it with the copy if it starts after all.
  */
-function startAppAfterCopy(cover, latestMs) {
+function startAppAfterCopy(cover, failure, latestMs, giveUpMs) {
   const src = document.currentScript.dataset.appScript;
   let started = false;
+  let giveUp;
+  const fail = () => {
+    clearTimeout(giveUp);
+    const shown = document.querySelector(failure);
+    if (!document.querySelector(cover) || !shown) return;
+    shown.hidden = false;
+    shown.querySelector("button").addEventListener("click", () => location.reload());
+  };
   const start = () => {
     if (started) return;
     started = true;
     const script = document.createElement("script");
     script.src = src;
+    script.onerror = fail;
+    script.onload = () => {
+      clearTimeout(giveUp);
+      giveUp = setTimeout(fail, giveUpMs);
+    };
+    giveUp = setTimeout(fail, giveUpMs);
     document.body.append(script);
   };
   // The page's first contentful paint, where the browser reports paints.
@@ -111,14 +133,20 @@ function startAppAfterCopy(cover, latestMs) {
   });
 }
 
-/** The page with the copy in it: styles and preloads in the head, the cover first in the body. */
-export function withStaticSplash(page, { markup, css, fonts, attribute }) {
+/**
+ * The page with the copy in it: styles and preloads in the head, the cover
+ * first in the body, the failure (hidden) after it.
+ */
+export function withStaticSplash(page, { markup, failureMarkup, css, fonts, attribute }) {
   if (page.includes(attribute)) throw new Error("The page already has a static splash.");
   if (!page.includes(rootElement) || !page.includes("</head>")) {
     throw new Error(`The page has no ${rootElement} and </head> to put the static splash beside.`);
   }
   if (!/url\(/.test(markup) || !/<img /.test(markup)) {
     throw new Error("The splash screen rendered without its pictures.");
+  }
+  if (!/<button /.test(failureMarkup)) {
+    throw new Error("The failure rendered without its button.");
   }
   const scripts = [...page.matchAll(appScript)];
   if (scripts.length !== 1) {
@@ -136,18 +164,26 @@ export function withStaticSplash(page, { markup, css, fonts, attribute }) {
         `<link ${attribute} rel="${font.rel}" href="${font.href}" as="${font.as}" crossorigin="${font.crossOrigin}" />`,
     );
   // The cover lays the copy out as the app's root is laid out: a flex box the
-  // window's size, above everything the app draws beneath it meanwhile.
-  const coverCss = `#${coverId}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;display:flex;}`;
+  // window's size, above everything the app draws beneath it meanwhile. The
+  // failure is laid out the same way, over the cover; the server rendering
+  // has no window, so its button takes the app's width for it (the window's
+  // width / 1.2, WidgetButtonContainer) from the viewport.
+  const coverCss = [
+    `#${coverId},#${failureId}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:2147483647;display:flex;}`,
+    `#${failureId}[hidden]{display:none;}`,
+    `#${failureId} button{width:calc(100vw / 1.2)!important;}`,
+  ].join("");
   const head = [
     `<style ${attribute}>${coverCss}\n${css}\n${fontCss.join("\n")}</style>`,
     ...preloads,
   ];
-  const starter = `<script ${attribute} data-app-script="${src}">(${startAppAfterCopy})("#${coverId}", 2000)</script>`;
+  const starter = `<script ${attribute} data-app-script="${src}">(${startAppAfterCopy})("#${coverId}", "#${failureId}", 2000, 8000)</script>`;
   // Hidden from screen readers: the app's own splash screen beneath it is the one they read.
   const cover = `<div ${attribute} id="${coverId}" aria-hidden="true">${markup}</div>`;
+  const failure = `<div ${attribute} id="${failureId}" hidden>${failureMarkup}</div>`;
   return page
     .replace("</head>", `${head.join("")}</head>`)
-    .replace(rootElement, `${cover}${rootElement}`)
+    .replace(rootElement, `${cover}${failure}${rootElement}`)
     .replace(scripts[0][0], () => starter);
 }
 

@@ -15,12 +15,12 @@ function pageCopy(): HTMLElement {
   return copy;
 }
 
-function Screen({ onRender }: { onRender: (settle: () => void) => void }) {
+function Screen({ onRender }: { onRender: (settle: (picture: string) => void) => void }) {
   onRender(useStaticSplashHandOver(2));
   return null;
 }
 
-let settle = () => {};
+let settle: (picture: string) => void = () => {};
 
 function mountScreen() {
   const root = createRoot(document.body.appendChild(document.createElement("div")));
@@ -34,11 +34,13 @@ describe("useStaticSplashHandOver", () => {
   it("keeps the copy until every picture has settled and a frame is drawn with them", () => {
     const copy = pageCopy();
     mountScreen();
-    act(() => settle());
+    act(() => settle("background"));
+    // A picture that fails, then fails again when it is tried again, is one picture.
+    act(() => settle("background"));
     frame();
     frame();
     expect(copy.isConnected).toBe(true);
-    act(() => settle());
+    act(() => settle("logo"));
     frame();
     expect(copy.isConnected).toBe(true);
     frame();

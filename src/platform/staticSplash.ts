@@ -18,10 +18,11 @@ function removeStaticSplash(): void {
  * Hands over from the page's copy once `pictures` pictures have settled
  * (loaded or failed: a picture that cannot load must not keep the copy over
  * the app) and a frame has been drawn with them, or when the screen goes away.
- * Returns the callback each picture calls when it settles.
+ * Returns the callback each picture calls with its name when it settles; a
+ * picture tried again after a failure settles once.
  */
-export function useStaticSplashHandOver(pictures: number): () => void {
-  const settled = useRef(0);
+export function useStaticSplashHandOver(pictures: number): (picture: string) => void {
+  const settled = useRef(new Set<string>());
   const frame = useRef<number | undefined>(undefined);
 
   useEffect(
@@ -32,16 +33,20 @@ export function useStaticSplashHandOver(pictures: number): () => void {
     [],
   );
 
-  return useCallback(() => {
-    settled.current += 1;
-    if (settled.current !== pictures) return;
-    // The picture's own state update draws it in the next frame; the copy goes
-    // in the frame after that one.
-    frame.current = requestAnimationFrame(() => {
+  return useCallback(
+    (picture: string) => {
+      if (settled.current.has(picture)) return;
+      settled.current.add(picture);
+      if (settled.current.size !== pictures) return;
+      // The picture's own state update draws it in the next frame; the copy goes
+      // in the frame after that one.
       frame.current = requestAnimationFrame(() => {
-        frame.current = undefined;
-        removeStaticSplash();
+        frame.current = requestAnimationFrame(() => {
+          frame.current = undefined;
+          removeStaticSplash();
+        });
       });
-    });
-  }, [pictures]);
+    },
+    [pictures],
+  );
 }

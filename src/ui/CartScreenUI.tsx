@@ -1,20 +1,13 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useEffect, useState } from "react";
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { DashboardController } from "../controller/DashboardController";
 import type { ProductModel } from "../model/ProductModel";
 import { useBoundController, useRegisteredController } from "../platform/boundView";
 import { pop, push } from "../platform/navigation";
+import { Picture } from "../platform/Picture";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { AppDataCollection } from "../utils/AppDataCollection";
 import { assetSource } from "../utils/assetRegistry";
@@ -121,7 +114,7 @@ function MyCartItemList({ index, productModel }: LineProps) {
   const { name } = productModel;
   return (
     <View style={styles.line}>
-      <Image
+      <Picture
         accessibilityIgnoresInvertColors
         accessibilityRole="image"
         accessibilityLabel={name}

@@ -1,10 +1,11 @@
 import { useEffect } from "react";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { DashboardController } from "../controller/DashboardController";
 import { useBoundController } from "../platform/boundView";
 import { pop, push, replace } from "../platform/navigation";
+import { Picture } from "../platform/Picture";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { assetSource } from "../utils/assetRegistry";
 import { palette } from "../utils/palette";
@@ -147,7 +148,7 @@ function middleWidgetContainer(dashboardController: DashboardController) {
           <View key={option.value} style={styles.optionBox}>
             <View style={styles.optionStart}>
               {option.picture ? (
-                <Image
+                <Picture
                   accessibilityIgnoresInvertColors
                   source={assetSource(option.picture)}
                   resizeMode="contain"

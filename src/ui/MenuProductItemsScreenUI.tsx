@@ -1,19 +1,12 @@
 import type { StackScreenProps } from "@react-navigation/stack";
 import { memo, useState } from "react";
-import {
-  FlatList,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { ProductModel } from "../model/ProductModel";
 import { pop, push } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
+import { Picture } from "../platform/Picture";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { AppDataCollection } from "../utils/AppDataCollection";
 import { assetSource } from "../utils/assetRegistry";
@@ -75,11 +68,12 @@ const MenuProductItemRow = memo(function MenuProductItemRow({
       accessibilityRole="button"
       onPress={() => push("ProductDetailScreenUI", { productModel })}
     >
-      <ImageBackground
-        source={assetSource(productModel.image)}
-        resizeMode="cover"
-        style={{ width, height: Constant.size180 }}
-      >
+      <View style={{ width, height: Constant.size180 }}>
+        <Picture
+          source={assetSource(productModel.image)}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, { width, height: Constant.size180 }]}
+        />
         <View style={styles.shade}>
           <Text style={textStyle("Metrophobic", FontSize.s18, 700, palette.white)}>
             {productModel.name}
@@ -102,7 +96,7 @@ const MenuProductItemRow = memo(function MenuProductItemRow({
             </Text>
           </View>
         </View>
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 });

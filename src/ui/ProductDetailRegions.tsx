@@ -1,10 +1,11 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { DashboardController } from "../controller/DashboardController";
 import type { ProductModel } from "../model/ProductModel";
 import { useBoundController } from "../platform/boundView";
 import { pop, replace } from "../platform/navigation";
+import { Picture } from "../platform/Picture";
 import { showToast } from "../platform/toast";
 import { assetSource } from "../utils/assetRegistry";
 import { formatDouble } from "../utils/numberFormat";
@@ -24,7 +25,7 @@ export function ProductPicture({ image, name }: { image: string; name: string })
   const { width, height } = useWindowDimensions();
   return (
     <View>
-      <Image
+      <Picture
         accessibilityIgnoresInvertColors
         accessibilityRole="image"
         accessibilityLabel={name}

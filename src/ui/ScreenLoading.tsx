@@ -12,7 +12,12 @@ type Props = {
   onRetry: () => void;
 };
 
-/** Stands in for a screen whose code has not arrived: a spinner, or the failure and a retry. */
+/**
+ * Stands in for a screen whose code has not arrived: a spinner that says it
+ * is loading, or the failure and a retry. The web page's own loader shows the
+ * failure drawn by this component when the app's script cannot load
+ * (scripts/static-splash.mjs), so both read and look the same.
+ */
 export function ScreenLoading({ failed, onRetry }: Props) {
   if (!failed) {
     return (
@@ -22,6 +27,7 @@ export function ScreenLoading({ failed, onRetry }: Props) {
           size="large"
           color={palette.accent}
         />
+        <Text style={styles.waiting}>Loading…</Text>
       </View>
     );
   }
@@ -52,6 +58,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   title: textStyle("Metrophobic", FontSize.s22, 700, palette.mainText, { textAlign: "center" }),
+  waiting: {
+    ...textStyle("Metrophobic", FontSize.s14, 400, palette.secondaryText, { textAlign: "center" }),
+    marginTop: Constant.size12,
+  },
   detail: {
     ...textStyle("Metrophobic", FontSize.s14, 400, palette.secondaryText, { textAlign: "center" }),
     marginTop: Constant.size8,

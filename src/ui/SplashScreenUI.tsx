@@ -1,8 +1,9 @@
 import { useEffect } from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { onAppStart } from "../platform/appStart";
 import { clearAndShow } from "../platform/navigation";
+import { Picture } from "../platform/Picture";
 import { useStaticSplashHandOver } from "../platform/staticSplash";
 import { setStatusBar } from "../platform/statusBar";
 import { assetSource } from "../utils/assetRegistry";
@@ -32,28 +33,28 @@ export function SplashScreenUI() {
 
   return (
     <View style={styles.page}>
-      <Image
+      <Picture
         source={assetSource("assets/images/ic_splash_bg.png")}
         resizeMode="cover"
         style={styles.background}
-        onLoad={pictureSettled}
-        onError={pictureSettled}
+        onLoad={() => pictureSettled("background")}
+        onError={() => pictureSettled("background")}
       />
       {centerContainer(pictureSettled)}
     </View>
   );
 }
 
-function centerContainer(pictureSettled: () => void) {
+function centerContainer(pictureSettled: (picture: string) => void) {
   return (
     <View style={styles.center}>
-      <Image
+      <Picture
         accessibilityIgnoresInvertColors
         source={assetSource("assets/images/ic_food_logo.png")}
         resizeMode="cover"
         style={styles.logo}
-        onLoad={pictureSettled}
-        onError={pictureSettled}
+        onLoad={() => pictureSettled("logo")}
+        onError={() => pictureSettled("logo")}
       />
       <WordMark style={styles.wordMark} />
       <Text style={styles.caption}>FOOD DELIVERY</Text>

@@ -1,7 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { clearAndShow, replace } from "../platform/navigation";
+import { Picture } from "../platform/Picture";
 import { assetSource } from "../utils/assetRegistry";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
@@ -28,7 +29,7 @@ export function ThankYouScreenUI() {
 function thankyouContainer(width: number) {
   return (
     <View style={styles.column}>
-      <Image
+      <Picture
         accessibilityIgnoresInvertColors
         source={assetSource("assets/images/ic_thank_you.png")}
         resizeMode="cover"

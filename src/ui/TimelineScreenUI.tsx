@@ -1,10 +1,11 @@
 import { useState } from "react";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import Svg, { Line } from "react-native-svg";
 
 import type { ProductModel } from "../model/ProductModel";
 import { pop } from "../platform/navigation";
+import { Picture } from "../platform/Picture";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { AppDataCollection } from "../utils/AppDataCollection";
 import { assetSource } from "../utils/assetRegistry";
@@ -100,7 +101,7 @@ function myOrderListItemContainer(productModel: ProductModel) {
   return (
     <View style={styles.orderRow}>
       <View style={styles.orderStart}>
-        <Image
+        <Picture
           accessibilityIgnoresInvertColors
           accessibilityRole="image"
           accessibilityLabel={productModel.name}
@@ -127,7 +128,7 @@ function TimelineTile({ text, icon, style }: TileProps) {
     <View
       style={[styles.contents, style.side === "left" ? styles.contentsLeft : styles.contentsRight]}
     >
-      <Image
+      <Picture
         accessibilityIgnoresInvertColors
         source={icon ? assetSource(icon) : undefined}
         resizeMode="cover"

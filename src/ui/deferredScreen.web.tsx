@@ -13,9 +13,11 @@ export type ScreenName = keyof typeof Screens;
 // shows a spinner, then the failure and a retry, and the stack stays as it is.
 // A try that fails is tried again at once by the bundler's loader; one that
 // never answers stays pending in it, so a later try waits for that request.
+// The times bound the wait: a chunk that stalls is reported 3 x 2 s + 0.5 s
+// + 1 s = 7.5 s after it was asked for (and still taken if it comes later).
 const screens = retryingLoader(() => import("./screens"), {
-  timeoutMs: 5000,
-  retryDelaysMs: [500, 1500],
+  timeoutMs: 2000,
+  retryDelaysMs: [500, 1000],
 });
 
 const subscribe = (listener: () => void) => screens.subscribe(listener);

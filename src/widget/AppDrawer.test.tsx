@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
-import { Linking, Platform, ScrollView, Share } from "react-native";
+import { Image, Linking, Platform, ScrollView, Share } from "react-native";
 import { Path } from "react-native-svg";
 
 import { appDrawer, socialMediaContainer } from "./AppDrawer";
@@ -123,7 +123,7 @@ describe("social icons", () => {
     ]);
     const tints = screen
       .UNSAFE_getAllByProps({ accessibilityIgnoresInvertColors: true })
-      .filter((node) => typeof node.type !== "string")
+      .filter((node) => node.type === Image)
       .map((image) => [image.props.style].flat(3).some((s) => s && "tintColor" in s));
     expect(tints.slice(0, 7)).toEqual([true, false, false, false, false, false, false]);
   });

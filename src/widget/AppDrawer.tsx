@@ -1,5 +1,4 @@
 import {
-  Image,
   type ImageSourcePropType,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import { androidPackage, iosAppStoreId, socialLinks } from "../config";
 import { showPrivacyOptions, usePrivacyOptionsRequired } from "../platform/ads";
 import { fireAndLog, openExternal, openStorePage, shareApp } from "../platform/links";
 import { push } from "../platform/navigation";
+import { Picture } from "../platform/Picture";
 import { assetSource } from "../utils/assetRegistry";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
@@ -110,7 +110,7 @@ function PrivacyOptionsEntry() {
 function createHeader() {
   return (
     <View style={styles.header}>
-      <Image
+      <Picture
         accessibilityIgnoresInvertColors
         source={assetSource("assets/images/ic_food_logo.png")}
         resizeMode="cover"
@@ -173,7 +173,7 @@ function SocialIcon({ label, source, tinted, onTap }: SocialIconProps) {
       android_ripple={{ color: palette.ripple }}
       style={({ pressed }) => [styles.socialIcon, pressed && styles.pressed]}
     >
-      <Image
+      <Picture
         accessibilityIgnoresInvertColors
         source={source}
         style={[styles.socialImage, tinted && styles.tinted]}

@@ -1,8 +1,9 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
-import { Animated, Easing, Image, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { type CardType, cardPictureFolder, getCardTypeIcon } from "./cardBrands";
 import { nativeDriver } from "../platform/nativeDriver";
+import { Picture } from "../platform/Picture";
 import { motionMs } from "../platform/reducedMotion";
 import { assetSource } from "../utils/assetRegistry";
 import { palette } from "../utils/palette";
@@ -43,7 +44,7 @@ export class CardFrontLayout {
           <View style={styles.bankBox}>
             <Text style={textStyle("default", 17, 500, color)}>{this.bankName}</Text>
           </View>
-          <Image
+          <Picture
             accessibilityIgnoresInvertColors
             source={assetSource(`${cardPictureFolder}ic_contactless_icon.png`)}
             resizeMode="contain"

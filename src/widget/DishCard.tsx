@@ -1,6 +1,5 @@
 import { type ReactNode, memo } from "react";
 import {
-  Image,
   type ImageStyle,
   type StyleProp,
   StyleSheet,
@@ -14,6 +13,7 @@ import { InkPressable } from "./InkPressable";
 import { RatingRow } from "./RatingRow";
 import type { ProductModel } from "../model/ProductModel";
 import { push } from "../platform/navigation";
+import { Picture } from "../platform/Picture";
 import { preloadNow } from "../platform/preload";
 import { assetSource } from "../utils/assetRegistry";
 import type { FontFamily } from "../utils/fonts";
@@ -82,7 +82,7 @@ function DishButton({
       ink={rippleColor}
       style={style}
     >
-      <Image
+      <Picture
         accessibilityIgnoresInvertColors
         source={assetSource(productModel.image)}
         resizeMode={resizeMode}

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
-import { Image, View } from "react-native";
+import { View } from "react-native";
 
+import { Picture } from "../platform/Picture";
 import { assetSource } from "../utils/assetRegistry";
 
 /** The card brands the view recognises. */
@@ -86,7 +87,7 @@ export function getCardTypeIcon(cardNumber: string): ReactElement {
   const logo = brandLogos[getCardType(cardNumber)];
   if (logo === null) return <View testID="card-brand-none" />;
   return (
-    <Image
+    <Picture
       accessibilityRole="image"
       accessibilityLabel={logo.label}
       source={assetSource(logo.path)}

@@ -1,17 +1,10 @@
 import { type ReactElement, useState } from "react";
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import type { CategoryModel } from "../../model/CategoryModel";
 import type { ProductModel } from "../../model/ProductModel";
 import { push } from "../../platform/navigation";
+import { Picture } from "../../platform/Picture";
 import { AppCommonFunc } from "../../utils/AppCommonFunc";
 import { AppDataCollection } from "../../utils/AppDataCollection";
 import { assetSource } from "../../utils/assetRegistry";
@@ -62,7 +55,7 @@ export function HomeScreenUI() {
       ink={palette.ripple}
       style={styles.categoryTile}
     >
-      <Image
+      <Picture
         accessibilityIgnoresInvertColors
         source={assetSource(record.image)}
         resizeMode="cover"

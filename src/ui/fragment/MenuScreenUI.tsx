@@ -1,7 +1,6 @@
 import { memo, useState } from "react";
 import {
   FlatList,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { CategoryModel } from "../../model/CategoryModel";
 import { push } from "../../platform/navigation";
+import { Picture } from "../../platform/Picture";
 import { AppDataCollection } from "../../utils/AppDataCollection";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
@@ -73,7 +73,7 @@ const MenuCategoryRow = memo(function MenuCategoryRow({ category, cardWidth }: R
           </Text>
         </View>
       </View>
-      <Image source={assetSource(category.image)} resizeMode="cover" style={styles.picture} />
+      <Picture source={assetSource(category.image)} resizeMode="cover" style={styles.picture} />
       <View style={styles.badge}>
         <RoundIconBadge icon={{ set: "fa-solid", name: "chevron-right" }} />
       </View>

@@ -1,8 +1,9 @@
 import { useState } from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { FormScrollView } from "../../platform/keyboard";
+import { Picture } from "../../platform/Picture";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize, pillShare } from "../../utils/screen_util";
@@ -37,7 +38,7 @@ export function ProfileScreenUI() {
     return (
       <View style={styles.top}>
         <View style={styles.picture}>
-          <Image
+          <Picture
             source={assetSource("assets/images/propic.jpeg")}
             resizeMode="cover"
             style={styles.pictureImage}

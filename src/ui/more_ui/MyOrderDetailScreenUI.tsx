@@ -1,8 +1,9 @@
 import { Fragment } from "react";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { pop, replace } from "../../platform/navigation";
+import { Picture } from "../../platform/Picture";
 import { AppCommonFunc } from "../../utils/AppCommonFunc";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
@@ -35,7 +36,7 @@ export function MyOrderDetailScreenUI() {
       ink={palette.shade30}
       style={styles.summary}
     >
-      <Image
+      <Picture
         source={assetSource("assets/images/product/" + "ic_recent_item1.png")}
         style={styles.picture}
         resizeMode="cover"

@@ -1,9 +1,10 @@
 import { useState } from "react";
-import { FlatList, Image, StyleSheet, Text, View } from "react-native";
+import { FlatList, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { ProductModel } from "../../model/ProductModel";
 import { pop, push } from "../../platform/navigation";
+import { Picture } from "../../platform/Picture";
 import { AppCommonFunc } from "../../utils/AppCommonFunc";
 import { AppDataCollection } from "../../utils/AppDataCollection";
 import { assetSource } from "../../utils/assetRegistry";
@@ -28,7 +29,7 @@ export function MyOrderScreenUI() {
         style={styles.row}
       >
         <View style={styles.start}>
-          <Image source={assetSource(order.image)} style={styles.picture} resizeMode="cover" />
+          <Picture source={assetSource(order.image)} style={styles.picture} resizeMode="cover" />
           <View style={styles.texts}>
             <Text style={textStyle("default", FontSize.s20, 700, palette.black)}>{order.name}</Text>
             <Text style={textStyle("default", defaultFontSize, 400, palette.secondaryText)}>

@@ -1,9 +1,10 @@
 import { useState } from "react";
-import { FlatList, Image, StyleSheet, Text, View } from "react-native";
+import { FlatList, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { SavePlacedModel } from "../../model/SavePlacedModel";
 import { pop } from "../../platform/navigation";
+import { Picture } from "../../platform/Picture";
 import { AppCommonFunc } from "../../utils/AppCommonFunc";
 import { AppDataCollection } from "../../utils/AppDataCollection";
 import { assetSource } from "../../utils/assetRegistry";
@@ -27,7 +28,11 @@ export function SavePlacedScreenUI() {
         <View style={styles.halves}>
           <View style={styles.half}>
             <View style={styles.pictureBox}>
-              <Image source={assetSource(place.image)} style={styles.picture} resizeMode="cover" />
+              <Picture
+                source={assetSource(place.image)}
+                style={styles.picture}
+                resizeMode="cover"
+              />
             </View>
           </View>
           <View style={[styles.half, styles.texts]}>

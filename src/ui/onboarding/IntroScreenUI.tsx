@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, useState } from "react";
 import {
   Easing,
-  Image,
   type ImageSourcePropType,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 
 import { useAspectRatio } from "./useAspectRatio";
 import { replace } from "../../platform/navigation";
+import { Picture } from "../../platform/Picture";
 import { usePreloadNext } from "../../platform/preload";
 import { useScreenBuilt } from "../../platform/screenOpening";
 import { ScreenStatusBar } from "../../platform/statusBar";
@@ -146,7 +146,7 @@ function _buildImage(name: string) {
 function PagePicture({ source }: { source: ImageSourcePropType }) {
   const ratio = useAspectRatio(source);
   return (
-    <Image
+    <Picture
       accessibilityIgnoresInvertColors
       source={source}
       resizeMode="contain"

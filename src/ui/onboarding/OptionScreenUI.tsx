@@ -1,15 +1,8 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { useAspectRatio } from "./useAspectRatio";
 import { push } from "../../platform/navigation";
+import { Picture } from "../../platform/Picture";
 import { usePreloadNext } from "../../platform/preload";
 import { ScreenStatusBar } from "../../platform/statusBar";
 import { assetSource } from "../../utils/assetRegistry";
@@ -34,7 +27,7 @@ export function OptionScreenUI() {
       <ScreenStatusBar color={palette.accent} lightIcons />
       <View style={[styles.header, headerRatio ? { minHeight: width / headerRatio } : null]}>
         {headerRatio ? (
-          <Image
+          <Picture
             accessibilityIgnoresInvertColors
             source={headerPicture}
             resizeMode="contain"
@@ -54,7 +47,7 @@ export function OptionScreenUI() {
 function centerContainer() {
   return (
     <View style={styles.center}>
-      <Image
+      <Picture
         accessibilityIgnoresInvertColors
         source={logoPicture}
         resizeMode="cover"

@@ -1,9 +1,16 @@
 import { useEffect, useState } from "react";
 import { Image, type ImageSourcePropType } from "react-native";
 
-/** Width / height of a bundled picture, once it is known; undefined while unknown. */
+import { usePictureRetry } from "../../platform/pictureRetry";
+
+/**
+ * Width / height of a bundled picture, once it is known; undefined while
+ * unknown. Where it is read from the picture itself (the web), a read that
+ * fails is tried again as a picture is.
+ */
 export function useAspectRatio(source: ImageSourcePropType): number | undefined {
   const [ratio, setRatio] = useState<number | undefined>(() => knownRatio(source));
+  const { attempt, failed } = usePictureRetry();
   useEffect(() => {
     if (ratio !== undefined) return;
     const uri = sourceUri(source);
@@ -14,12 +21,14 @@ export function useAspectRatio(source: ImageSourcePropType): number | undefined 
       (w, h) => {
         if (live && w > 0 && h > 0) setRatio(w / h);
       },
-      () => undefined,
+      () => {
+        if (live) failed();
+      },
     );
     return () => {
       live = false;
     };
-  }, [source, ratio]);
+  }, [source, ratio, attempt, failed]);
   return ratio;
 }
 
