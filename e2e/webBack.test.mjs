@@ -119,11 +119,19 @@ async function pressEscapeTwice(page, gapMs) {
   await page.keyboard.press("Escape");
 }
 
-/** Waits until the page has taken every pending history step and nothing moves. */
-async function settled(page) {
-  await page.evaluate(
-    () => new Promise((done) => setTimeout(() => requestAnimationFrame(() => done()), 100)),
-  );
+/** From now on, counts the steps through history that the page takes (its popstate events). */
+async function countHistorySteps(page) {
+  await page.evaluate(() => {
+    if (window.historySteps === undefined) {
+      addEventListener("popstate", () => (window.historySteps += 1));
+    }
+    window.historySteps = 0;
+  });
+}
+
+/** Waits until the page has taken `steps` steps through history since it began to count, and nothing moves. */
+async function tookHistorySteps(page, steps) {
+  await page.waitForFunction((count) => window.historySteps === count, steps, { polling: "raf" });
   await atRest(page);
 }
 
@@ -170,8 +178,9 @@ for (const gapMs of [0, 10]) {
       await expectStack(page, deep);
       await atRest(page);
 
+      await countHistorySteps(page);
       await pressBack(page, presses, gapMs);
-      await settled(page);
+      await tookHistorySteps(page, presses);
       await expectStack(page, stack);
       assert.equal(page.url(), address, `${presses} presses`);
       assert.equal(await page.evaluate(() => window.sameLoad), true, `${presses} presses`);
@@ -194,11 +203,12 @@ test("two presses 100 ms apart on the sliding add-card sheet close it and go bac
   page,
 }) => {
   await signInToDashboard(page);
+  // Each with the steps through history that it takes.
   const presses = [
-    ["Escape", () => pressEscapeTwice(page, 100)],
-    ["browser Back", () => pressBack(page, 2, 100)],
+    ["Escape", () => pressEscapeTwice(page, 100), 0],
+    ["browser Back", () => pressBack(page, 2, 100), 2],
   ];
-  for (const [what, pressTwice] of presses) {
+  for (const [what, pressTwice, steps] of presses) {
     await tap(page, "Cart");
     await onScreen(page, "My Cart");
     await tap(page, "Checkout");
@@ -206,8 +216,9 @@ test("two presses 100 ms apart on the sliding add-card sheet close it and go bac
     await tap(page, "+ Add Card");
     await expectStack(page, [...signedIn, "CartScreenUI", "CheckOutScreenUI", "AddCardSheet"]);
     await atRest(page);
+    await countHistorySteps(page);
     await pressTwice();
-    await settled(page);
+    await tookHistorySteps(page, steps);
     await expectStack(page, [...signedIn, "CartScreenUI"]);
     await onScreen(page, "My Cart");
     assert.equal(await page.getByText("Add Credit/Debit Card", { exact: true }).count(), 0, what);
