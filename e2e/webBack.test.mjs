@@ -226,3 +226,51 @@ test("two presses 100 ms apart on the sliding add-card sheet close it and go bac
     await onDashboard(page, "Home");
   }
 });
+
+test("on the add-card sheet, Back closes it at once after the switch, after a typed field first blurs it", async ({
+  page,
+}) => {
+  await signInToDashboard(page);
+  await tap(page, "Cart");
+  await onScreen(page, "My Cart");
+  await tap(page, "Checkout");
+  await onScreen(page, "Checkout");
+  const checkout = [...signedIn, "CartScreenUI", "CheckOutScreenUI"];
+  const sheet = [...checkout, "AddCardSheet"];
+
+  // Each control, and the presses that close the sheet after it: a text field
+  // first gives up its focus, as the back key first hides the keyboard; a
+  // switch has no keyboard to hide.
+  const controls = [
+    [page.getByRole("switch", { name: "You can remove this card at anytime" }), "click", 1],
+    [page.getByPlaceholder("Card Number", { exact: true }), "fill", 2],
+  ];
+  // Each way to press the back key, with the steps through history it takes.
+  // Not the mouse's back button: its press in the page moves the focus.
+  const keys = [
+    ["Escape", () => page.keyboard.press("Escape"), 0],
+    ["browser Back", () => page.goBack(), 1],
+  ];
+  const focused = (control) => control.evaluate((element) => element === document.activeElement);
+  for (const [control, use, pressesToClose] of controls) {
+    for (const [key, press, steps] of keys) {
+      const what = `${key} after ${use}`;
+      await tap(page, "+ Add Card");
+      await expectStack(page, sheet);
+      await atRest(page);
+      if (use === "click") await control.click();
+      else await control.fill("4111");
+      assert.equal(await focused(control), true, what);
+      for (let count = 1; count <= pressesToClose; count += 1) {
+        await countHistorySteps(page);
+        await press();
+        await tookHistorySteps(page, steps);
+        if (count < pressesToClose) {
+          await expectStack(page, sheet);
+          assert.equal(await focused(control), false, what);
+        }
+      }
+      await expectStack(page, checkout);
+    }
+  }
+});

@@ -24,18 +24,39 @@ export function onBackKey(handler: BackHandlerFn): () => void {
   };
 }
 
+// Inputs that take no typing, so they bring up no keyboard: a switch is a checkbox.
+const untypedInputs = new Set([
+  "button",
+  "checkbox",
+  "color",
+  "file",
+  "hidden",
+  "image",
+  "radio",
+  "range",
+  "reset",
+  "submit",
+]);
+
+/** Whether `element` takes typing: a text field, a text area or editable text. */
+function takesTyping(element: Element | null): element is HTMLElement {
+  if (element instanceof HTMLInputElement) return !untypedInputs.has(element.type);
+  return (
+    element instanceof HTMLTextAreaElement ||
+    (element instanceof HTMLElement && element.isContentEditable)
+  );
+}
+
 /**
  * One press of the web's back key, as Android handles it: a focused text field
- * gives up its focus first (the back key first hides the keyboard); then the
- * newest handler may take it; else the top entry is popped. False when nothing
- * lies below the top screen, where the back key would close the app.
+ * gives up its focus first (the back key first hides the keyboard; a focused
+ * switch has none to hide); then the newest handler may take it; else the top
+ * entry is popped. False when nothing lies below the top screen, where the
+ * back key would close the app.
  */
 export function pressWebBack(): boolean {
   const focused = document.activeElement;
-  if (
-    focused instanceof HTMLElement &&
-    (focused.tagName === "INPUT" || focused.tagName === "TEXTAREA" || focused.isContentEditable)
-  ) {
+  if (takesTyping(focused)) {
     focused.blur();
     return true;
   }
