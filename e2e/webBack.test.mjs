@@ -2,7 +2,7 @@
 // back key, and no swipe or Back leaves the app while a screen lies below.
 import assert from "node:assert/strict";
 
-import { test } from "./fixtures.mjs";
+import { expect, test } from "./fixtures.mjs";
 import {
   atRest,
   expectStack,
@@ -10,6 +10,7 @@ import {
   onScreen,
   signedIn,
   signInToDashboard,
+  stackOf,
   tap,
 } from "./helpers.mjs";
 
@@ -91,17 +92,19 @@ test("the browser's Back goes back one step and stays in the app; swipes never n
 });
 
 /**
- * Presses the browser's Back `count` times, `gapMs` apart (0: all at once),
- * with the mouse's back button, which the browser takes as its own Back
- * (unlike `history.back()`, which the page queues behind its own work).
+ * Presses the browser's Back (`button` "back") or Forward ("forward") `count`
+ * times, `gapMs` apart (0: all at once), with the mouse's back or forward
+ * button, which the browser takes as its own (unlike `history.back()`, which
+ * the page queues behind its own work).
  */
-async function pressBack(page, count, gapMs) {
+async function pressHistoryButton(page, button, count, gapMs) {
   const cdp = await page.context().newCDPSession(page);
-  const button = { x: 1, y: 1, button: "back", clickCount: 1 };
+  const at = { x: 1, y: 1, button, clickCount: 1 };
+  const buttons = button === "back" ? 8 : 16;
   const press = () =>
     Promise.all([
-      cdp.send("Input.dispatchMouseEvent", { ...button, type: "mousePressed", buttons: 8 }),
-      cdp.send("Input.dispatchMouseEvent", { ...button, type: "mouseReleased", buttons: 0 }),
+      cdp.send("Input.dispatchMouseEvent", { ...at, type: "mousePressed", buttons }),
+      cdp.send("Input.dispatchMouseEvent", { ...at, type: "mouseReleased", buttons: 0 }),
     ]);
   const presses = [];
   for (let index = 0; index < count; index += 1) {
@@ -135,6 +138,14 @@ async function tookHistorySteps(page, steps) {
   await atRest(page);
 }
 
+/** How many history entries lie between the current one and the one the app was opened on. */
+async function entriesAbove(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { currentIndex, entries } = await cdp.send("Page.getNavigationHistory");
+  await cdp.detach();
+  return currentIndex - entries.findIndex((entry) => entry.url === page.url());
+}
+
 const deep = [
   ...signedIn,
   "CartScreenUI",
@@ -145,10 +156,15 @@ const deep = [
 
 // From four screens above the dashboard: each press goes back one step, and
 // the dashboard asks (a press opens the exit dialog, the next one closes it).
+// A run longer than the app's entries takes one step for each of them (four
+// to the dashboard, then twelve presses there); at the entry the app was
+// opened on, the browser asks before Back leaves, and the answer "stay" (the
+// dialog dismissed) keeps the app as the steps left it.
 const bursts = [
   { presses: 2, stack: [...signedIn, "CartScreenUI", "CheckOutScreenUI"] },
   { presses: 5, stack: [...signedIn, "ExitDialog"] },
   { presses: 10, stack: signedIn },
+  { presses: 24, stack: signedIn, outlastsEntries: true },
 ];
 
 for (const gapMs of [0, 10]) {
@@ -156,11 +172,17 @@ for (const gapMs of [0, 10]) {
     page,
   }) => {
     const address = page.url();
+    const asked = [];
+    page.on("dialog", (dialog) => {
+      asked.push(dialog.type());
+      void dialog.dismiss();
+    });
     await signInToDashboard(page);
     // Marks this page load: a Back that left the app and came back would lose it.
     await page.evaluate(() => (window.sameLoad = true));
 
-    for (const { presses, stack } of bursts) {
+    for (const { presses, stack, outlastsEntries = false } of bursts) {
+      const what = `${presses} presses`;
       await tap(page, "More", "tab");
       await onDashboard(page, "More");
       await tap(page, "Cart");
@@ -177,13 +199,27 @@ for (const gapMs of [0, 10]) {
       await onScreen(page, "Saved Place");
       await expectStack(page, deep);
       await atRest(page);
+      const entries = await entriesAbove(page);
+      assert.equal(presses > entries, outlastsEntries, `${what}, ${entries} entries`);
+      asked.length = 0;
 
       await countHistorySteps(page);
-      await pressBack(page, presses, gapMs);
-      await tookHistorySteps(page, presses);
+      await pressHistoryButton(page, "back", presses, gapMs);
+      await tookHistorySteps(page, Math.min(presses, entries));
+      if (outlastsEntries) {
+        await expect.poll(() => asked.length, { message: "the browser asks" }).toBeGreaterThan(0);
+        assert.deepEqual(new Set(asked), new Set(["beforeunload"]), what);
+      } else assert.deepEqual(asked, [], what);
       await expectStack(page, stack);
-      assert.equal(page.url(), address, `${presses} presses`);
-      assert.equal(await page.evaluate(() => window.sameLoad), true, `${presses} presses`);
+      assert.equal(page.url(), address, what);
+      assert.equal(await page.evaluate(() => window.sameLoad), true, what);
+
+      // Forward goes up one entry and presses nothing.
+      await pressHistoryButton(page, "forward", 1, 0);
+      await tookHistorySteps(page, Math.min(presses, entries) + 1);
+      await expectStack(page, stack);
+      assert.equal(await page.evaluate(() => window.sameLoad), true, what);
+
       if (stack.includes("CheckOutScreenUI")) {
         await page.keyboard.press("Escape");
         await onScreen(page, "My Cart");
@@ -206,7 +242,7 @@ test("two presses 100 ms apart on the sliding add-card sheet close it and go bac
   // Each with the steps through history that it takes.
   const presses = [
     ["Escape", () => pressEscapeTwice(page, 100), 0],
-    ["browser Back", () => pressBack(page, 2, 100), 2],
+    ["browser Back", () => pressHistoryButton(page, "back", 2, 100), 2],
   ];
   for (const [what, pressTwice, steps] of presses) {
     await tap(page, "Cart");
@@ -226,6 +262,80 @@ test("two presses 100 ms apart on the sliding add-card sheet close it and go bac
     await onDashboard(page, "Home");
   }
 });
+
+test("after a reload, a run of browser Backs still stays in the app", async ({ page }) => {
+  const address = page.url();
+  const asked = [];
+  page.on("dialog", (dialog) => {
+    asked.push(dialog.type());
+    void dialog.dismiss();
+  });
+  await signInToDashboard(page);
+  // The exit dialog opens, closes and opens; a reload there, above the entry
+  // the app was opened on, goes ahead without asking.
+  await countHistorySteps(page);
+  await pressHistoryButton(page, "back", 3, 0);
+  await tookHistorySteps(page, 3);
+  await expectStack(page, [...signedIn, "ExitDialog"]);
+  await page.reload();
+  assert.deepEqual(asked, []);
+
+  // The reloaded page starts on that entry and keeps the ones below it as
+  // its own: a run of Backs goes down through them and stops at the bottom.
+  await signInToDashboard(page);
+  await page.evaluate(() => (window.sameLoad = true));
+  await tap(page, "Cart");
+  await onScreen(page, "My Cart");
+  await atRest(page);
+  await pressHistoryButton(page, "back", 24, 0);
+  await expect.poll(() => asked.length, { message: "the browser asks" }).toBeGreaterThan(0);
+  await atRest(page);
+  assert.deepEqual(new Set(asked), new Set(["beforeunload"]));
+  assert.equal(page.url(), address);
+  assert.equal(await page.evaluate(() => window.sameLoad), true);
+  assert.deepEqual((await stackOf(page)).slice(0, signedIn.length), signedIn);
+});
+
+// As the back key closes the app where nothing lies below the top screen:
+// the browser goes back to the page before, without asking. On the splash the
+// mouse's back button is the first pointer the page sees, and the responder
+// of react-native-web warns that it saw a release without a press.
+const leaving = [
+  {
+    where: "the splash",
+    stack: ["SplashScreenUI"],
+    reach: async () => undefined,
+    allowErrors: [/^Cannot record touch end without a touch start\./],
+  },
+  {
+    where: "the option screen",
+    stack: ["OptionScreenUI"],
+    reach: async (page) => {
+      await tap(page, "Login");
+      await expectStack(page, ["OptionScreenUI", "LoginScreenUI"]);
+      await page.keyboard.press("Escape");
+    },
+    allowErrors: [],
+  },
+];
+
+for (const { where, stack, reach, allowErrors } of leaving) {
+  test.describe(where, () => {
+    test.use({ allowErrors });
+    test(`the browser's Back on ${where} leaves the app without asking`, async ({ page }) => {
+      const asked = [];
+      page.on("dialog", (dialog) => {
+        asked.push(dialog.type());
+        void dialog.dismiss();
+      });
+      await reach(page);
+      await expectStack(page, stack);
+      await pressHistoryButton(page, "back", 1, 0);
+      await page.waitForURL("about:blank");
+      assert.deepEqual(asked, []);
+    });
+  });
+}
 
 test("on the add-card sheet, Back closes it at once after the switch, after a typed field first blurs it", async ({
   page,
