@@ -24,23 +24,49 @@ export function onBackKey(handler: BackHandlerFn): () => void {
   };
 }
 
+/** Whether a screen lies below the top one, for the back key to pop the top one. */
+function canPop(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
+}
+
+// Inputs that take no typing, so they bring up no keyboard: a switch is a checkbox.
+const untypedInputs = new Set([
+  "button",
+  "checkbox",
+  "color",
+  "file",
+  "hidden",
+  "image",
+  "radio",
+  "range",
+  "reset",
+  "submit",
+]);
+
+/** Whether `element` takes typing: a text field, a text area or editable text. */
+function takesTyping(element: Element | null): element is HTMLElement {
+  if (element instanceof HTMLInputElement) return !untypedInputs.has(element.type);
+  return (
+    element instanceof HTMLTextAreaElement ||
+    (element instanceof HTMLElement && element.isContentEditable)
+  );
+}
+
 /**
  * One press of the web's back key, as Android handles it: a focused text field
- * gives up its focus first (the back key first hides the keyboard); then the
- * newest handler may take it; else the top entry is popped. False when nothing
- * lies below the top screen, where the back key would close the app.
+ * gives up its focus first (the back key first hides the keyboard; a focused
+ * switch has none to hide); then the newest handler may take it; else the top
+ * entry is popped. False when nothing lies below the top screen, where the
+ * back key would close the app.
  */
 export function pressWebBack(): boolean {
   const focused = document.activeElement;
-  if (
-    focused instanceof HTMLElement &&
-    (focused.tagName === "INPUT" || focused.tagName === "TEXTAREA" || focused.isContentEditable)
-  ) {
+  if (takesTyping(focused)) {
     focused.blur();
     return true;
   }
   for (const handler of [...webHandlers].reverse()) if (handler()) return true;
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  if (!canPop()) return false;
   pop();
   return true;
 }
@@ -51,8 +77,12 @@ export function pressWebBack(): boolean {
 // counts a quick run of Back presses from entries that have not been put back
 // yet, and takes a press that overlaps with a new entry from the old ones, so
 // the app puts its entries back at a moment when the hand is in the page and
-// not on Back: a tap or a key. Until then the entries below take every press
-// of a run longer than any hand makes, and more than the deepest stack needs.
+// not on Back: a tap or a key. It could not do so between presses anyway:
+// once a page has gone back, an entry it adds before its next tap or key makes
+// the browser's Back skip all of the page's entries. Until then the entries
+// below take the presses of a run, more than the deepest stack needs; a longer
+// run reaches the entry the app was opened on, where the browser asks before
+// Back leaves (see `followWebBackKeys`).
 const guardDepth = 16;
 const guardKey = "tarnwellBack";
 
@@ -64,9 +94,22 @@ function guardHeight(state: unknown): number {
 }
 
 /**
+ * Whether the back key stays in the app: a screen takes it itself (the
+ * dashboard, which asks first), or one lies below the top one.
+ */
+function backKeyStays(): boolean {
+  return webHandlers.length > 0 || canPop();
+}
+
+/**
  * On the web, Escape and the browser's Back button press the back key, once
  * per step back (see `guardDepth`). Only when nothing is left to go back to
- * does Back go on to the previous site, as the back key closes the app.
+ * does Back go on to the previous site, as the back key closes the app. A run
+ * of Back presses that outlasts the app's entries makes the browser ask
+ * before it leaves (a page the user has tapped or typed in may ask), unless
+ * the back key itself would leave: on the splash and the option screen Back
+ * leaves at once. Above the entry the app was opened on nothing is asked, so
+ * a reload or closing the tab there goes ahead as ever.
  */
 export function followWebBackKeys(): () => void {
   if (Platform.OS !== "web") return () => undefined;
@@ -103,13 +146,18 @@ export function followWebBackKeys(): () => void {
       }
     }
   };
+  const onBeforeUnload = (event: BeforeUnloadEvent) => {
+    if (guardHeight(window.history.state) === 0 && backKeyStays()) event.preventDefault();
+  };
   climbToTop();
   window.addEventListener("pointerdown", onPointerDown, true);
   window.addEventListener("keydown", onKeyDown, true);
   window.addEventListener("popstate", onPopState);
+  window.addEventListener("beforeunload", onBeforeUnload);
   return () => {
     window.removeEventListener("pointerdown", onPointerDown, true);
     window.removeEventListener("keydown", onKeyDown, true);
     window.removeEventListener("popstate", onPopState);
+    window.removeEventListener("beforeunload", onBeforeUnload);
   };
 }
