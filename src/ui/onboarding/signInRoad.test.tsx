@@ -159,6 +159,25 @@ describe("sign-in road", () => {
     },
   );
 
+  // The return key: "next" along the fields, keeping the keyboard up; in the
+  // last field it closes the keyboard and does what the form's button does.
+  it.each<[RouteName, string[], string, RouteName[]]>([
+    [L, ["Your Email", "Password"], "go", [O, L, I]],
+    [S, ["Name", "Email", "Mobile No", "Address", "Password", "Confirm Password"], "go", [O, L]],
+    [R, ["Email"], "send", [O, P]],
+    [N, ["New Password", "Confirm Password"], "done", [L]],
+  ])("%s: return keys %j, the last one %s leads to %j", async (name, hints, last, after) => {
+    renderApp([{ name: O }, { name } as StackEntry]);
+    await settle();
+    const fields = hints.map((hint) => screen.getByLabelText(hint));
+    expect(fields.map((field) => [field.props.returnKeyType, field.props.submitBehavior])).toEqual(
+      hints.map((_, i) => (i < hints.length - 1 ? ["next", "submit"] : [last, "blurAndSubmit"])),
+    );
+    await act(async () => fireEvent(fields.at(-1)!, "submitEditing"));
+    await settle();
+    expect(currentStack()).toEqual(after);
+  });
+
   it("the outlined Create An account box is as wide as the Login button", async () => {
     renderApp([{ name: O }]);
     await settle();
