@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { BackHandler, Platform, StatusBar, StyleSheet } from "react-native";
+import { BackHandler, Dimensions, Platform, StatusBar, StyleSheet } from "react-native";
 
 import { pop } from "../../platform/navigation";
 import type { RouteName } from "../../platform/navigationTypes";
@@ -158,6 +158,29 @@ describe("sign-in road", () => {
       ).toMatchObject({ backgroundColor: color });
     },
   );
+
+  it("a covered option screen that re-renders for a new window size leaves the login's bar alone", async () => {
+    const style = jest.spyOn(StatusBar, "setBarStyle");
+    const initialWindow = Dimensions.get("window");
+    renderApp([{ name: O }, { name: L }]);
+    await settle();
+    try {
+      const window = { ...initialWindow, width: 400 };
+      await act(async () => Dimensions.set({ window, screen: window }));
+      await settle();
+      // The option screen below did render again: its pills follow the new width.
+      const createAccount = screen.getByLabelText("Create An account", {
+        includeHiddenElements: true,
+      });
+      expect(StyleSheet.flatten(createAccount.props.style).width).toBe(400 / 1.2);
+      expect(style).toHaveBeenLastCalledWith("dark-content", false);
+      expect(
+        StyleSheet.flatten(screen.getByTestId("status-bar-backdrop").props.style),
+      ).toMatchObject({ backgroundColor: palette.white });
+    } finally {
+      await act(async () => Dimensions.set({ window: initialWindow, screen: initialWindow }));
+    }
+  });
 
   // The return key: "next" along the fields, keeping the keyboard up; in the
   // last field it closes the keyboard and does what the form's button does.
