@@ -1,5 +1,5 @@
 import { screen } from "@testing-library/react-native";
-import { Platform, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { type StackEntry, renderApp, settle } from "../testing/renderApp";
@@ -12,8 +12,6 @@ jest.useFakeTimers();
 
 beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
-
-const onPhones = Platform.OS === "web" ? describe.skip : describe;
 
 /** The host views above `node`, nearest first. */
 function hostAncestors(node: ReactTestInstance): ReactTestInstance[] {
@@ -32,7 +30,7 @@ async function show(stack: StackEntry[]) {
   await settle();
 }
 
-onPhones("the keyboard on the phones", () => {
+describe("the keyboard on the phones", () => {
   it.each<[string, StackEntry[]]>([
     ["the login form", [{ name: "OptionScreenUI" }, { name: "LoginScreenUI" }]],
     ["the add-card sheet", [{ name: "PaymentDetailScreenUI" }, { name: "AddCardSheet" }]],
