@@ -50,3 +50,39 @@ test("Escape, the web's back key, asks before leaving; Cancel keeps the page", a
   await page.getByText("Are you sure you want to exit App?").waitFor({ state: "detached" });
   await expectPage(page, "Offers");
 });
+
+const playStorePage = "https://play.google.com/store/apps/details?id=com.tarnwell.food";
+
+test.describe("Share App in a browser without a share sheet", () => {
+  test.use({ initScript: "delete Navigator.prototype.share;" });
+
+  test("copies the store link and says so in a toast", async ({ app, page }) => {
+    await app.context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await signInToDashboard(page);
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByRole("button", { name: "Share App" }).click();
+    await page.getByText("Link copied", { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), playStorePage);
+  });
+});
+
+test.describe("Share App in a browser with a share sheet", () => {
+  test.use({
+    initScript: `Navigator.prototype.share = function (data) {
+      window.sharedData = data;
+      return Promise.resolve();
+    };`,
+  });
+
+  test("hands the message and the store link to the sheet, with no toast", async ({ page }) => {
+    await signInToDashboard(page);
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByRole("button", { name: "Share App" }).click();
+    const shared = await page.waitForFunction(() => window.sharedData);
+    const { title, text, url } = await shared.jsonValue();
+    assert.equal(title, "Tarnwell");
+    assert.equal(url, playStorePage);
+    assert.match(text, /^Hello guys, we recommend this application 'Tarnwell'/);
+    assert.equal(await page.getByText("Link copied", { exact: true }).count(), 0);
+  });
+});

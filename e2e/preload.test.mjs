@@ -89,6 +89,56 @@ test("the lamp bar's entrance plays after Done, not while the dashboard is built
   ).toBeLessThan(final);
 });
 
+test("every frame of the lamp bar's entrance shows the line between the first tab and Home", async ({
+  page,
+}) => {
+  await signInToIntro(page);
+  await builtAhead(page, "Popular Items");
+  await tap(page, "Skip");
+  const done = page.getByRole("button", { name: "Done", exact: true });
+  await done.waitFor();
+  await atRest(page);
+
+  // Each frame from the tap until the line has stood still for a while with
+  // no motion marked: the line's left edge within the bar, and the bar's
+  // width, once the bar is shown.
+  await page.evaluate(() => {
+    window.lampFrames = new Promise((resolve) => {
+      const seen = [];
+      const frame = () => {
+        const bar = document.querySelector("[data-testid=lamp-bar]");
+        const marker = document.querySelector("[data-testid=lamp-marker]");
+        const barBox = bar?.getBoundingClientRect();
+        if (barBox && barBox.width > 0) {
+          seen.push({
+            left: marker.getBoundingClientRect().x - barBox.x,
+            width: barBox.width,
+          });
+        }
+        const still = document.documentElement.hasAttribute("data-moving") ? [] : seen.slice(-20);
+        if (still.length === 20 && still.every((f) => f.left === still[0].left)) resolve(seen);
+        else requestAnimationFrame(frame);
+      };
+      document.addEventListener("click", () => requestAnimationFrame(frame), {
+        capture: true,
+        once: true,
+      });
+    });
+  });
+  await done.click();
+  const seen = await page.evaluate(() => window.lampFrames);
+  await onDashboard(page, "Home");
+
+  // Five tabs: tab i's line starts 12 left of its slot's middle, (i + 0.5) / 5 of the bar.
+  const lineOver = (tab, width) => ((tab + 0.5) * width) / 5 - 12;
+  const wrong = seen.filter(
+    ({ left, width }) => left < lineOver(0, width) - 0.5 || left > lineOver(2, width) + 0.5,
+  );
+  expect(wrong, `frames with the line outside the entrance's road`).toEqual([]);
+  const last = seen.at(-1);
+  expect(last.left).toBeCloseTo(lineOver(2, last.width), 0);
+});
+
 test("a press that leaves a dish card counts nothing; the next opening counts once; a reopened dish starts at 1", async ({
   app,
   page,

@@ -2,7 +2,7 @@
 // stack read from the page must be the expected one.
 import assert from "node:assert/strict";
 
-import { test } from "./fixtures.mjs";
+import { expect, test } from "./fixtures.mjs";
 import {
   atRest,
   expectStack,
@@ -211,4 +211,46 @@ test("at 4x CPU the intro's dots send ten slides in a row, each sliding to its o
     from = to;
   }
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+});
+
+/**
+ * Types into each field of the form on top in turn, from a tap on the first,
+ * pressing Enter after each: the focus must move to the next field.
+ */
+async function enterAlong(page, hints) {
+  const field = (hint) => page.getByLabel(hint, { exact: true }).filter({ visible: true });
+  await field(hints[0]).click();
+  for (const hint of hints) {
+    await expect(field(hint), `Enter moves the focus to "${hint}"`).toBeFocused();
+    await page.keyboard.type("1");
+    await page.keyboard.press("Enter");
+  }
+}
+
+test("Enter moves along each form's fields and, in the last, presses its button", async ({
+  page,
+}) => {
+  await tap(page, "Create An account");
+  await expectStack(page, ["OptionScreenUI", "SignUpScreenUI"]);
+  await atRest(page);
+  await enterAlong(page, ["Name", "Email", "Mobile No", "Address", "Password", "Confirm Password"]);
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI"]);
+
+  await atRest(page);
+  await tap(page, "Forgot your password?");
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI", "ResetPasswordScreenUI"]);
+  await atRest(page);
+  await enterAlong(page, ["Email"]);
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI", "OTPScreenUI"]);
+
+  await atRest(page);
+  await tap(page, "Next");
+  await expectStack(page, ["OptionScreenUI", "LoginScreenUI", "NewPasswordScreenUI"]);
+  await atRest(page);
+  await enterAlong(page, ["New Password", "Confirm Password"]);
+  await expectStack(page, ["LoginScreenUI"]);
+
+  await atRest(page);
+  await enterAlong(page, ["Your Email", "Password"]);
+  await expectStack(page, ["LoginScreenUI", "IntroScreenUI"]);
 });

@@ -1,5 +1,6 @@
 import { Linking, Platform, Share } from "react-native";
 
+import { showToast } from "./toast";
 import { androidPackage, iosAppStoreId, storePageLink } from "../config";
 
 /**
@@ -12,13 +13,25 @@ export async function openExternal(address: string): Promise<void> {
   await Linking.openURL(address);
 }
 
-/** The platform share sheet. */
+/** What a browser without a share sheet says once it has copied the link instead. */
+export const linkCopiedText = "Link copied";
+
+/**
+ * The platform share sheet. A browser without one (no `navigator.share`)
+ * copies the link to the clipboard and says so in a toast; a copy that fails
+ * rejects, as a failed share does.
+ */
 export async function shareText(options: {
   title: string;
   message: string;
   url: string;
   dialogTitle: string;
 }): Promise<void> {
+  if (Platform.OS === "web" && navigator.share === undefined) {
+    await navigator.clipboard.writeText(options.url);
+    showToast(linkCopiedText);
+    return;
+  }
   const message = Platform.OS === "ios" ? options.message : `${options.message} ${options.url}`;
   await Share.share(
     { title: options.title, message, url: options.url },

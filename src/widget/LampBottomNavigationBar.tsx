@@ -148,6 +148,7 @@ export const LampBottomNavigationBar = memo(function LampBottomNavigationBar({
   onTap,
 }: Props) {
   const window = useWindowDimensions();
+  // The bar spans the screen: until it is measured, it is the window's width.
   const [width, setWidth] = useState(window.width);
   // With reduced motion the bar appears as its entrance ends.
   const [controller] = useState(() => new Animated.Value(isReduceMotionEnabled() ? 1 : 0));
@@ -193,7 +194,13 @@ export const LampBottomNavigationBar = memo(function LampBottomNavigationBar({
     [controller],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A bar that is not displayed (its dashboard rendered ahead, hidden) is
+  // measured 0 wide: it keeps the width it had, so its first frame on screen
+  // already has the lamp in place.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  };
 
   return (
     <View testID="lamp-bar" style={styles.bar} onLayout={onLayout} accessibilityRole="tablist">

@@ -135,6 +135,21 @@ describe("OtpTextFieldUI", () => {
       ["1234", "1274"],
       [3],
     ],
+    [
+      "typing the same digit again after deleting it",
+      [
+        { cell: 0, text: "1" },
+        { cell: 1, text: "2" },
+        { cell: 2, text: "3" },
+        { cell: 3, text: "4" },
+        { focus: 3 },
+        { cell: 3, text: "" },
+        { cell: 3, text: "4" },
+      ],
+      ["1", "2", "3", "4", "", "4"],
+      ["1234", "1234"],
+      [],
+    ],
   ])("%s", async (_name, steps, changes, submits, focused) => {
     const { onCodeChanged, onSubmit } = renderField();
     await run(steps);

@@ -7,12 +7,15 @@ import {
   hintColor,
   keyboardProps,
 } from "./fieldStyles";
+import type { ReturnKeyProps } from "./returnKeys";
 
 type Props = {
   hintText: string;
   keyboardType: KeyboardKind;
   obscureText: boolean;
   autofill: Autofill;
+  /** The field's place in its form's return-key order (`useReturnKeys`). */
+  returnKey?: ReturnKeyProps;
 };
 
 /** A rounded text field with a hint; what is typed stays in the field. */
@@ -21,6 +24,7 @@ export function WidgetTextFormFieldContainer({
   keyboardType,
   obscureText,
   autofill,
+  returnKey,
 }: Props) {
   return (
     <View style={fieldStyles.box}>
@@ -31,6 +35,7 @@ export function WidgetTextFormFieldContainer({
         secureTextEntry={obscureText}
         {...keyboardProps(keyboardType, obscureText)}
         autoComplete={autofill}
+        {...returnKey}
         style={[fieldStyles.input, styles.input]}
       />
     </View>

@@ -12,6 +12,11 @@ describe("getCardType", () => {
     ["3850 0000 4444 11111", CardType.dinersClub],
     [" 4111 1111 ", CardType.visa],
     ["4111-1111", CardType.other],
+    // Only blanks go from inside the number; other white space goes from its ends only.
+    ["4111\t1111", CardType.other],
+    ["4111\n1111", CardType.other],
+    ["4111\u00a01111", CardType.other],
+    ["\t4111 1111\n", CardType.visa],
     ["", CardType.other],
     ["   ", CardType.other],
     // Length plays no part.

@@ -11,6 +11,7 @@ import { ScreenStatusBar } from "../../platform/statusBar";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { InkPressable } from "../../widget/InkPressable";
+import { type ReturnKeyProps, useReturnKeys } from "../../widget/returnKeys";
 import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
 import { WidgetTextFormFieldContainer } from "../../widget/WidgetTextFormFieldContainer";
 
@@ -33,10 +34,11 @@ export function LoginScreenUI() {
  * navigation object then) without rendering the form again.
  */
 const LoginForm = memo(function LoginForm() {
+  const [email, password] = useReturnKeys(2, "go", login);
   return (
     <FormScrollView contentContainerStyle={formStyles.column} bottomOffset={mainButtonRoom}>
       {widgetTopContainer()}
-      {widgetCenterContainer()}
+      {widgetCenterContainer(email, password)}
       <InkPressable
         accessibilityRole="button"
         accessibilityLabel="Forgot your password?"
@@ -52,6 +54,10 @@ const LoginForm = memo(function LoginForm() {
   );
 });
 
+function login() {
+  push("IntroScreenUI");
+}
+
 function widgetTopContainer() {
   return (
     <View style={formStyles.top}>
@@ -63,7 +69,7 @@ function widgetTopContainer() {
   );
 }
 
-function widgetCenterContainer() {
+function widgetCenterContainer(email: ReturnKeyProps, password: ReturnKeyProps) {
   return (
     <View style={formStyles.form}>
       <View style={formStyles.field}>
@@ -72,6 +78,7 @@ function widgetCenterContainer() {
           keyboardType="emailAddress"
           obscureText={false}
           autofill="email"
+          returnKey={email}
         />
       </View>
       <View style={formStyles.field}>
@@ -80,6 +87,7 @@ function widgetCenterContainer() {
           keyboardType="text"
           obscureText
           autofill="current-password"
+          returnKey={password}
         />
       </View>
       <View style={formStyles.button}>
@@ -89,7 +97,7 @@ function widgetCenterContainer() {
           isIconShow={false}
           buttonHeight={Constant.size56}
           fontSize={FontSize.s16}
-          onTap={() => push("IntroScreenUI")}
+          onTap={login}
         />
       </View>
     </View>

@@ -9,6 +9,7 @@ import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import type { Autofill, KeyboardKind } from "../../widget/fieldStyles";
 import { InkPressable } from "../../widget/InkPressable";
+import { type ReturnKeyProps, useReturnKeys } from "../../widget/returnKeys";
 import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
 import { WidgetTextFormFieldContainer } from "../../widget/WidgetTextFormFieldContainer";
 
@@ -38,12 +39,13 @@ const signUpFields: readonly {
 
 /** The sign-up form. Nothing typed is read: both actions lead back to login. */
 export function SignUpScreenUI() {
+  const returnKeys = useReturnKeys(signUpFields.length, "go", showLogin);
   return (
     <SafeAreaView style={formStyles.page}>
       <ScreenStatusBar color={palette.white} lightIcons={false} />
       <FormScrollView contentContainerStyle={formStyles.column} bottomOffset={mainButtonRoom}>
         {widgetTopContainer()}
-        {widgetCenterContainer()}
+        {widgetCenterContainer(returnKeys)}
         {widgetBottomContainer()}
       </FormScrollView>
     </SafeAreaView>
@@ -65,12 +67,12 @@ function widgetTopContainer() {
   );
 }
 
-function widgetCenterContainer() {
+function widgetCenterContainer(returnKeys: readonly ReturnKeyProps[]) {
   return (
     <View style={formStyles.form}>
-      {signUpFields.map((field) => (
+      {signUpFields.map((field, index) => (
         <View key={field.hintText} style={formStyles.field}>
-          <WidgetTextFormFieldContainer {...field} />
+          <WidgetTextFormFieldContainer {...field} returnKey={returnKeys[index]} />
         </View>
       ))}
       <View style={formStyles.button}>

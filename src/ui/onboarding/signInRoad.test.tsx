@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { BackHandler, Platform, StatusBar, StyleSheet } from "react-native";
+import { BackHandler, Dimensions, Platform, StatusBar, StyleSheet } from "react-native";
 
 import { pop } from "../../platform/navigation";
 import type { RouteName } from "../../platform/navigationTypes";
@@ -158,6 +158,48 @@ describe("sign-in road", () => {
       ).toMatchObject({ backgroundColor: color });
     },
   );
+
+  it("a covered option screen that re-renders for a new window size leaves the login's bar alone", async () => {
+    const style = jest.spyOn(StatusBar, "setBarStyle");
+    const initialWindow = Dimensions.get("window");
+    renderApp([{ name: O }, { name: L }]);
+    await settle();
+    try {
+      const window = { ...initialWindow, width: 400 };
+      await act(async () => Dimensions.set({ window, screen: window }));
+      await settle();
+      // The option screen below did render again: its pills follow the new width.
+      const createAccount = screen.getByLabelText("Create An account", {
+        includeHiddenElements: true,
+      });
+      expect(StyleSheet.flatten(createAccount.props.style).width).toBe(400 / 1.2);
+      expect(style).toHaveBeenLastCalledWith("dark-content", false);
+      expect(
+        StyleSheet.flatten(screen.getByTestId("status-bar-backdrop").props.style),
+      ).toMatchObject({ backgroundColor: palette.white });
+    } finally {
+      await act(async () => Dimensions.set({ window: initialWindow, screen: initialWindow }));
+    }
+  });
+
+  // The return key: "next" along the fields, keeping the keyboard up; in the
+  // last field it closes the keyboard and does what the form's button does.
+  it.each<[RouteName, string[], string, RouteName[]]>([
+    [L, ["Your Email", "Password"], "go", [O, L, I]],
+    [S, ["Name", "Email", "Mobile No", "Address", "Password", "Confirm Password"], "go", [O, L]],
+    [R, ["Email"], "send", [O, P]],
+    [N, ["New Password", "Confirm Password"], "done", [L]],
+  ])("%s: return keys %j, the last one %s leads to %j", async (name, hints, last, after) => {
+    renderApp([{ name: O }, { name } as StackEntry]);
+    await settle();
+    const fields = hints.map((hint) => screen.getByLabelText(hint));
+    expect(fields.map((field) => [field.props.returnKeyType, field.props.submitBehavior])).toEqual(
+      hints.map((_, i) => (i < hints.length - 1 ? ["next", "submit"] : [last, "blurAndSubmit"])),
+    );
+    await act(async () => fireEvent(fields.at(-1)!, "submitEditing"));
+    await settle();
+    expect(currentStack()).toEqual(after);
+  });
 
   it("the outlined Create An account box is as wide as the Login button", async () => {
     renderApp([{ name: O }]);

@@ -1,0 +1,68 @@
+import { screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
+
+import { type StackEntry, renderApp, settle } from "../testing/renderApp";
+
+// The phones' keyboard views come from react-native-keyboard-controller, whose
+// native side jest cannot load: the library's jest mock stands in, and these
+// tests check the tree that the app builds around it.
+
+jest.useFakeTimers();
+
+beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+/** The host views above `node`, nearest first. */
+function hostAncestors(node: ReactTestInstance): ReactTestInstance[] {
+  const hosts: ReactTestInstance[] = [];
+  for (let parent = node.parent; parent !== null; parent = parent.parent) {
+    if (typeof parent.type === "string") hosts.push(parent);
+  }
+  return hosts;
+}
+
+const byName = (name: string) => (node: ReactTestInstance) =>
+  typeof node.type !== "string" && (node.type as { displayName?: string }).displayName === name;
+
+async function show(stack: StackEntry[]) {
+  renderApp(stack);
+  await settle();
+}
+
+describe("the keyboard on the phones", () => {
+  it.each<[string, StackEntry[]]>([
+    ["the login form", [{ name: "OptionScreenUI" }, { name: "LoginScreenUI" }]],
+    ["the add-card sheet", [{ name: "PaymentDetailScreenUI" }, { name: "AddCardSheet" }]],
+  ])("follows the keyboard in %s: its views sit under the keyboard provider", async (_n, stack) => {
+    await show(stack);
+    const views = screen.UNSAFE_root.findAll(
+      (node) => byName("KeyboardAwareScrollView")(node) || byName("KeyboardAvoidingView")(node),
+    );
+    expect(views.length).toBeGreaterThan(0);
+    for (const view of views) {
+      expect(hostAncestors(view).some((host) => String(host.type) === "KeyboardProvider")).toBe(
+        true,
+      );
+    }
+  });
+
+  it("lets a tap above the add-card sheet through to its backdrop", async () => {
+    await show([{ name: "PaymentDetailScreenUI" }, { name: "AddCardSheet" }]);
+    const backdrop = screen.getByRole("button", { name: "Close sheet" });
+    const underBackdrop = new Set(hostAncestors(backdrop));
+    // The views drawn over the backdrop that hold the sheet: up to the one
+    // that holds the backdrop too.
+    const over = hostAncestors(screen.getByTestId("add-card-sheet"));
+    const lifts = over.slice(
+      0,
+      over.findIndex((host) => underBackdrop.has(host)),
+    );
+    expect(lifts.length).toBeGreaterThan(0);
+    for (const lift of lifts) {
+      const pointerEvents =
+        lift.props.pointerEvents ?? StyleSheet.flatten(lift.props.style)?.pointerEvents;
+      expect(pointerEvents).toBe("box-none");
+    }
+  });
+});
