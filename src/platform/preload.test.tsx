@@ -1,3 +1,4 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { ParamListBase, StackNavigationState } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StatusBar, StyleSheet } from "react-native";
@@ -206,6 +207,19 @@ describe("product detail built ahead", () => {
     // The region bound to the controller renders once more, as it binds.
     expect(bottom.mock.calls.length).toBeGreaterThan(built.bottom);
     expect(screen.getByLabelText("Quantity")).toHaveTextContent("1");
+  });
+
+  it("reads the interstitial counter's store while built ahead, so that the tap reads none", async () => {
+    const read = jest.spyOn(AsyncStorage, "multiGet");
+    await open([D]);
+    expect(ahead()).toEqual([`${P} ${firstDish().name}`]);
+    const readsAhead = read.mock.calls.length;
+    expect(readsAhead).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(dishCard(firstDish().name)));
+    await settle();
+    expect(currentStack()).toEqual([D, P]);
+    expect(read).toHaveBeenCalledTimes(readsAhead);
+    expect(logged.filter((line) => /^(before|after) /.test(line))).toEqual(["before 0", "after 1"]);
   });
 
   it("a press that leaves a dish card builds it and counts nothing; the next opening counts once", async () => {

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from "@react-navigation/stack";
-import { memo } from "react";
+import { memo, useEffect } from "react";
 import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -28,6 +28,7 @@ export function ProductDetailScreenUI({ route }: Props) {
   // Every opening starts at quantity 1; the render of the opening already reads it.
   useWhenOpened(() => startAtOne(dashboardController));
   useOnOpen(AppCommonFunc.adInterstitialAdshow);
+  useEffect(() => AppCommonFunc.prepareInterstitialTrigger(), []);
   if (!useScreenBuilt()) return null;
   return <ProductDetailPage productModel={route.params.productModel} />;
 }
