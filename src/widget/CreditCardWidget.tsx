@@ -32,10 +32,13 @@ export class CardFrontLayout {
     readonly cardHolderName: string = "",
     readonly cardTypeIcon: ReactNode = null,
     readonly textColor: string = palette.white,
+    /** Line height per point of font size for the number, expiry and holder rows; the font's own when absent. */
+    readonly rowLineScale?: number,
   ) {}
 
   layout1(): ReactElement {
     const color = this.textColor;
+    const row = (size: number) => frontRowText(size, this.rowLineScale);
     return (
       <View style={styles.front}>
         <View style={styles.frontGap} />
@@ -52,19 +55,19 @@ export class CardFrontLayout {
         </View>
         <View style={styles.frontBottom}>
           <View style={styles.frontDetails}>
-            <Text style={textStyle("MavenPro", 18, 500, color)}>
+            <Text style={[textStyle("MavenPro", 18, 500, color), row(18)]}>
               {this.cardNumber === "" ? "XXXX XXXX XXXX XXXX" : this.cardNumber}
             </Text>
             <View style={styles.gap15} />
             <View style={styles.expiryRow}>
-              <Text style={textStyle("MavenPro", 15, 400, color)}>Exp. Date</Text>
+              <Text style={[textStyle("MavenPro", 15, 400, color), row(15)]}>Exp. Date</Text>
               <View style={styles.gap10} />
-              <Text style={textStyle("MavenPro", 16, 500, color)}>
+              <Text style={[textStyle("MavenPro", 16, 500, color), row(16)]}>
                 {this.cardExpiry === "" ? "MM/YY" : this.cardExpiry}
               </Text>
             </View>
             <View style={styles.gap15} />
-            <Text style={textStyle("MavenPro", 17, 500, color)}>
+            <Text style={[textStyle("MavenPro", 17, 500, color), row(17)]}>
               {this.cardHolderName === "" ? "Card Holder" : this.cardHolderName}
             </Text>
           </View>
@@ -73,6 +76,33 @@ export class CardFrontLayout {
       </View>
     );
   }
+}
+
+// The front face's heights around its three lower rows: padding 8 above and 20
+// below, the gap of 8, the top row of 30 and the two gaps of 15 between the rows.
+const frontFixedHeight = 8 + 20 + Constant.size8 + 30 + 2 * Constant.size15;
+/** The font sizes of the number, the expiry row and the holder name. */
+const frontRowFontSizes = 18 + 16 + 17;
+/**
+ * MavenPro's tallest line per point of font size: its Windows ascent and
+ * descent ((1065 + 233) / 1000), which Android's font padding lays out; iOS
+ * and the web take the shorter 1.175 of its ascender and descender.
+ */
+const mavenProLineSpacing = 1.3;
+
+/**
+ * The line height per point of font size that fits the front's lower rows on
+ * a card `cardHeight` tall: none (the font's own) while the rows have room,
+ * and on a shorter card the room shared by the rows' font sizes, so that the
+ * number stays clear of the bank name.
+ */
+export function frontRowLineScale(cardHeight: number): number | undefined {
+  const room = cardHeight - frontFixedHeight;
+  return room < frontRowFontSizes * mavenProLineSpacing ? room / frontRowFontSizes : undefined;
+}
+
+function frontRowText(size: number, lineScale: number | undefined) {
+  return lineScale === undefined ? null : { lineHeight: size * lineScale };
 }
 
 /** The content of the back face: magnetic stripe, signature strip and security code. */
@@ -249,6 +279,7 @@ export function CreditCardWidget({
     cardHolderName,
     getCardTypeIcon(cardNumber),
     frontTextColor,
+    frontRowLineScale(cardHeight),
   ).layout1();
   const back = new CardBackLayout(cvv, cardWidth, backTextColor).layout1();
 
