@@ -51,7 +51,10 @@ export const FontSize = Object.freeze({
  */
 export const pillShare = `${100 / 1.2}%` as const;
 
-/** Phones narrower than this are narrow: cards and panels give their content part of their side margins. */
+/**
+ * Phones narrower than this are narrow: there cards and panels give part of
+ * their side margins to their content.
+ */
 export const narrowScreenWidth = 360;
 
 /** Whether a screen `width` wide is narrow (a 320-wide phone is, a 360-wide one is not). */

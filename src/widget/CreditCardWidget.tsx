@@ -32,7 +32,7 @@ export class CardFrontLayout {
     readonly cardHolderName: string = "",
     readonly cardTypeIcon: ReactNode = null,
     readonly textColor: string = palette.white,
-    /** Line height per point of font size for the number, expiry and holder rows; the font's own when absent. */
+    /** The number, expiry and holder rows' line height per point of font size; the font's own when absent. */
     readonly rowLineScale?: number,
   ) {}
 
@@ -78,14 +78,11 @@ export class CardFrontLayout {
   }
 }
 
-// The front face's heights around its three lower rows: padding 8 above and 20
-// below, the gap of 8, the top row of 30 and the two gaps of 15 between the rows.
-const frontFixedHeight = 8 + 20 + Constant.size8 + 30 + 2 * Constant.size15;
 /** The font sizes of the number, the expiry row and the holder name. */
 const frontRowFontSizes = 18 + 16 + 17;
 /**
  * MavenPro's tallest line per point of font size: its Windows ascent and
- * descent ((1065 + 233) / 1000), which Android's font padding lays out; iOS
+ * descent ((1065 + 233) / 1000, rounded up), which Android's font padding lays out; iOS
  * and the web take the shorter 1.175 of its ascender and descender.
  */
 const mavenProLineSpacing = 1.3;
@@ -96,8 +93,16 @@ const mavenProLineSpacing = 1.3;
  * and on a shorter card the room shared by the rows' font sizes, so that the
  * number stays clear of the bank name.
  */
-export function frontRowLineScale(cardHeight: number): number | undefined {
-  const room = cardHeight - frontFixedHeight;
+function frontRowLineScale(cardHeight: number): number | undefined {
+  // Less the padding above and below, the gap, the top row and the two gaps between the rows.
+  const { front, frontGap, bankBox, gap15 } = styles;
+  const room =
+    cardHeight -
+    front.paddingTop -
+    front.paddingBottom -
+    frontGap.height -
+    bankBox.height -
+    2 * gap15.height;
   return room < frontRowFontSizes * mavenProLineSpacing ? room / frontRowFontSizes : undefined;
 }
 
