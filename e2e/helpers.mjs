@@ -284,3 +284,141 @@ export async function waitForStill(page, timeout) {
     )
     .toBe(true);
 }
+
+/**
+ * Runs in the page: what is cut among the texts of the screen on top. A text
+ * is a control's or title's when it lies in a button, link, tab or header.
+ * Glyphs are measured by their ink (canvas metrics), not by their line box.
+ */
+export function cutTexts({ textSelector, iconFonts }) {
+  const icon = new RegExp(iconFonts, "i");
+  const canvas = document.createElement("canvas").getContext("2d");
+  const scrolls = (element, axis) => {
+    const style = getComputedStyle(element);
+    const overflow = axis === "x" ? style.overflowX : style.overflowY;
+    return overflow === "auto" || overflow === "scroll";
+  };
+  const clips = (element) => getComputedStyle(element).overflow !== "visible";
+  const found = [];
+  for (const element of document.querySelectorAll(textSelector)) {
+    const text = element.textContent ?? "";
+    const style = getComputedStyle(element);
+    if (text.trim() === "" || icon.test(style.fontFamily)) continue;
+    if (element.closest("[aria-hidden=true]")) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) continue;
+    const control = element.closest("[role=button],[role=link],[role=tab],[role=heading],h1,a");
+    const problems = [];
+
+    if (element.scrollWidth > element.clientWidth + 1)
+      problems.push(`cut at its end (${element.scrollWidth} wide in ${element.clientWidth})`);
+    if (element.scrollHeight > element.clientHeight + 1)
+      problems.push(
+        `cut after its last line (${element.scrollHeight} high in ${element.clientHeight})`,
+      );
+    // The nearest scrollers, and a clipping box between the text and them
+    // (beyond a scroller, the text can be scrolled into view).
+    let horizontalScroller;
+    let verticalScroller;
+    let clipper;
+    for (
+      let ancestor = element.parentElement;
+      ancestor !== null;
+      ancestor = ancestor.parentElement
+    ) {
+      const scrollsX = scrolls(ancestor, "x");
+      const scrollsY = scrolls(ancestor, "y");
+      if (horizontalScroller === undefined && scrollsX) horizontalScroller = ancestor;
+      if (verticalScroller === undefined && scrollsY) verticalScroller = ancestor;
+      const insideScroller = horizontalScroller !== undefined || verticalScroller !== undefined;
+      if (clipper === undefined && !insideScroller && clips(ancestor)) clipper = ancestor;
+    }
+    if (horizontalScroller === undefined && (box.left < -1 || box.right > innerWidth + 1))
+      problems.push(`outside the window (${Math.round(box.left)}..${Math.round(box.right)})`);
+
+    // The ink of the first and last lines.
+    canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const metrics = canvas.measureText(text);
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    // Line boxes as far as the text's own box shows them (lines past a line
+    // limit or an ellipsis are laid out but not drawn).
+    const lines = [...range.getClientRects()]
+      .map((r) => {
+        const left = Math.max(r.left, box.left);
+        const right = Math.min(r.right, box.right);
+        return { top: r.top, bottom: r.bottom, height: r.height, left, width: right - left };
+      })
+      .filter((r) => r.width > 0 && r.top < box.bottom - 1 && r.bottom > box.top + 1);
+    const halfLeading = (line) =>
+      (line.height - (metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent)) / 2;
+    const baseline = (line) => line.top + halfLeading(line) + metrics.fontBoundingBoxAscent;
+    const inkTop = lines.length ? baseline(lines[0]) - metrics.actualBoundingBoxAscent : box.top;
+    const inkBottom = lines.length
+      ? baseline(lines.at(-1)) + metrics.actualBoundingBoxDescent
+      : box.bottom;
+
+    const limits = clipper?.getBoundingClientRect();
+    if (limits && (inkTop < limits.top - 0.5 || inkBottom > limits.bottom + 0.5))
+      problems.push(
+        `ink ${Math.round(inkTop)}..${Math.round(inkBottom)} clipped to ${Math.round(limits.top)}..${Math.round(limits.bottom)}`,
+      );
+    if (verticalScroller === undefined && inkBottom > innerHeight + 0.5)
+      problems.push(`ink below the window (${Math.round(inkBottom)} > ${innerHeight})`);
+
+    // A control's rounded ends (a pill's, a round badge's): the corners of the
+    // ink of each line lie inside the control's rounded outline.
+    const rounded = control && element.closest("[role=button],[role=link],[role=tab]");
+    if (rounded) {
+      const outline = rounded.getBoundingClientRect();
+      const radius = Math.min(
+        parseFloat(getComputedStyle(rounded).borderTopRightRadius) || 0,
+        outline.width / 2,
+        outline.height / 2,
+      );
+      const inside = (x, y) => {
+        const cx = Math.min(Math.max(x, outline.left + radius), outline.right - radius);
+        const cy = Math.min(Math.max(y, outline.top + radius), outline.bottom - radius);
+        return Math.hypot(x - cx, y - cy) <= radius + 0.5;
+      };
+      const off = lines.some((line) => {
+        const top = baseline(line) - metrics.actualBoundingBoxAscent;
+        const bottom = baseline(line) + metrics.actualBoundingBoxDescent;
+        const right = line.left + line.width;
+        return [line.left, right].some((x) => !inside(x, top) || !inside(x, bottom));
+      });
+      if (radius > 0 && off) problems.push("runs into its control's rounded end");
+    }
+
+    // Something drawn over the ink, other than content scrolled under fixed parts.
+    for (const line of lines) {
+      const top = Math.max(baseline(line) - metrics.actualBoundingBoxAscent, line.top) + 1;
+      const bottom = Math.min(baseline(line) + metrics.actualBoundingBoxDescent, line.bottom) - 1;
+      for (const fy of [0, 0.5, 1]) {
+        for (const fx of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+          const x = line.left + line.width * fx;
+          const y = top + (bottom - top) * fy;
+          if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (hit === null || element.contains(hit) || hit.contains(element)) continue;
+          if (hit.closest("svg")) continue; // painted light and lines, drawn see-through
+          const scroller = verticalScroller ?? horizontalScroller;
+          if (scroller !== undefined && !scroller.contains(hit)) continue;
+          problems.push(`covered at ${Math.round(x)},${Math.round(y)}`);
+          break;
+        }
+        if (problems.some((p) => p.startsWith("covered"))) break;
+      }
+      if (problems.some((p) => p.startsWith("covered"))) break;
+    }
+    if (problems.length > 0)
+      found.push({ text: text.slice(0, 40), isControl: control !== null, problems });
+  }
+  return found;
+}
+
+/** What `cutTexts` reads as the app's texts, and the icon fonts it leaves out. */
+export const textArgs = {
+  textSelector: '[dir="auto"]:not(input):not(textarea)',
+  iconFonts: "FontAwesome|Material|Ionicons",
+};

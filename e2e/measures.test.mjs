@@ -174,7 +174,7 @@ test("intro: equal halves, the picture 350 x 300 with 20 under it, the title at 
       return {
         page: of(pageView),
         picturePart: of(picturePart),
-        picture: of(picturePart.firstElementChild),
+        picture: of(picturePart.querySelector("img").parentElement),
         textPart: of(textPart),
       };
     });

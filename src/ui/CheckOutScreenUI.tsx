@@ -1,5 +1,13 @@
 import { useEffect } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import {
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+  useWindowDimensions,
+} from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { DashboardController } from "../controller/DashboardController";
@@ -9,7 +17,7 @@ import { Picture } from "../platform/Picture";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { assetSource } from "../utils/assetRegistry";
 import { palette } from "../utils/palette";
-import { Constant, FontSize } from "../utils/screen_util";
+import { Constant, FontSize, isNarrowScreen } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
 import { InkPressable } from "../widget/InkPressable";
 import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
@@ -71,6 +79,8 @@ export function CheckOutScreenUI() {
 /** The scrolling column; a bound view of the shared controller. */
 function CheckOutContent() {
   const dashboardController = useBoundController(() => new DashboardController());
+  const { width } = useWindowDimensions();
+  const panel = [styles.panel, isNarrowScreen(width) && styles.narrowPanel];
   return (
     <View>
       <View style={styles.titleBar}>
@@ -84,17 +94,20 @@ function CheckOutContent() {
           "Checkout",
         )}
       </View>
-      {topWidgetContainer()}
+      {topWidgetContainer(panel)}
       {AppCommonFunc.admobBannerAd()}
-      {middleWidgetContainer(dashboardController)}
-      {bottomWidgetContainer()}
+      {middleWidgetContainer(panel, dashboardController)}
+      {bottomWidgetContainer(panel)}
     </View>
   );
 }
 
-function topWidgetContainer() {
+/** A white panel's style: its side margins narrower on a narrow phone. */
+type PanelStyle = StyleProp<ViewStyle>;
+
+function topWidgetContainer(panel: PanelStyle) {
   return (
-    <View style={styles.panel}>
+    <View style={panel}>
       <Text accessibilityRole="header" style={styles.caption}>
         Delivery Address
       </Text>
@@ -121,13 +134,13 @@ function topWidgetContainer() {
   );
 }
 
-function middleWidgetContainer(dashboardController: DashboardController) {
+function middleWidgetContainer(panel: PanelStyle, dashboardController: DashboardController) {
   const onChanged = (value: number) => {
     if (value === 0) console.log(`value=${value}`);
     dashboardController.paymentRadioOnOff(value);
   };
   return (
-    <View style={styles.panel}>
+    <View style={panel}>
       <View style={styles.paymentHeader}>
         <Text accessibilityRole="header" style={styles.paymentTitle}>
           Payment Method
@@ -173,10 +186,10 @@ function middleWidgetContainer(dashboardController: DashboardController) {
   );
 }
 
-function bottomWidgetContainer() {
+function bottomWidgetContainer(panel: PanelStyle) {
   return (
     <View>
-      <View style={styles.panel}>
+      <View style={panel}>
         {amountRow("Sub Total", amounts.subTotal)}
         {amountRow("Delivery Cost", amounts.deliveryCost)}
         {amountRow("Discount", amounts.discount)}
@@ -216,6 +229,9 @@ const styles = StyleSheet.create({
     paddingVertical: Constant.size16,
     marginTop: Constant.size10,
   },
+  // On a narrow phone the panels give part of their side margins to their
+  // content: the PayPal address stays whole on its one line.
+  narrowPanel: { paddingHorizontal: Constant.size16 },
   caption: textStyle("Metrophobic", FontSize.s16, 400, palette.secondaryText2),
   addressRow: { flexDirection: "row", marginTop: Constant.size10 },
   half: { flex: 1 },

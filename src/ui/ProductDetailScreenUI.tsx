@@ -52,7 +52,7 @@ const ProductDetailPage = memo(function ProductDetailPage({
         <View style={styles.titleBar}>
           {AppCommonFunc.topTitleBarContainer(null, false, false, palette.white, pop, () => {}, "")}
         </View>
-        <View style={[styles.detailCard, { width, maxHeight: height - height / 3.8 }]}>
+        <View style={[styles.detailCard, { width, top: height / 3.8 }]}>
           <ScrollView style={styles.detailScroll} contentContainerStyle={styles.detailContent}>
             <ProductHeadline productModel={productModel} />
             <ProductDescription description={productModel.description} />
@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
   // As large as the screen, but never more than the safe area leaves.
   body: { flexShrink: 1 },
   titleBar: { position: "absolute", top: 0, left: 0, right: 0 },
+  // From a height / 3.8 below the top to the foot, over the picture's lower
+  // part on every phone; what does not fit scrolls inside it.
   detailCard: {
     position: "absolute",
     left: 0,
@@ -84,7 +86,7 @@ const styles = StyleSheet.create({
     ...materialElevation(5),
   },
   detailScroll: {
-    flexGrow: 0,
+    flex: 1,
     borderTopLeftRadius: Constant.size40,
     borderTopRightRadius: Constant.size40,
   },

@@ -28,6 +28,7 @@ export const Constant = Object.freeze({
   size150: 150.0,
   size180: 180.0,
   size200: 200.0,
+  size280: 280.0,
   size310: 310.0,
 });
 
@@ -49,3 +50,14 @@ export const FontSize = Object.freeze({
  * for the form fields that line up with the pills.
  */
 export const pillShare = `${100 / 1.2}%` as const;
+
+/**
+ * Phones narrower than this are narrow: there cards and panels give part of
+ * their side margins to their content.
+ */
+export const narrowScreenWidth = 360;
+
+/** Whether a screen `width` wide is narrow (a 320-wide phone is, a 360-wide one is not). */
+export function isNarrowScreen(width: number): boolean {
+  return width < narrowScreenWidth;
+}

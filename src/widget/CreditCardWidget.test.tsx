@@ -42,6 +42,42 @@ describe("CreditCardWidget", () => {
     expect(view.getByText("087")).toBeTruthy();
   });
 
+  it.each([
+    [320, 150, 54 / 51],
+    [360, 170, undefined],
+    [412, 196, undefined],
+  ])(
+    "on a %i-wide screen the front's rows fit the %i-tall face below its top row",
+    (width, cardHeight, lineScale) => {
+      setScreenWidth(width);
+      const view = render(
+        <CreditCardWidget
+          bankName="Axis Bank"
+          cardNumber="3411 1111 1111 11111"
+          cardExpiry="01/22"
+          cardHolderName="Maelis Tobin"
+        />,
+      );
+      const rows = [
+        ["3411 1111 1111 11111", 18],
+        ["Exp. Date", 15],
+        ["01/22", 16],
+        ["Maelis Tobin", 17],
+      ] as const;
+      for (const [text, size] of rows) {
+        const style = StyleSheet.flatten(view.getByText(text).props.style);
+        expect(style.fontSize).toBe(size);
+        if (lineScale === undefined) expect(style.lineHeight).toBeUndefined();
+        else expect(style.lineHeight).toBeCloseTo(size * lineScale, 6);
+      }
+      // Padding 8 + 20, the gap of 8, the top row of 30 and the two gaps of 15,
+      // then the rows at their line heights, or at the tallest line MavenPro
+      // takes (1.3 per point, on Android) when they keep the font's own.
+      const rowLines = (18 + 16 + 17) * (lineScale ?? 1.3);
+      expect(8 + 20 + 8 + 30 + 15 + 15 + rowLines).toBeLessThanOrEqual(cardHeight + 1e-9);
+    },
+  );
+
   it("shows placeholders and no logo when the texts are empty", () => {
     const view = render(<CreditCardWidget />);
     expect(view.getByText("XXXX XXXX XXXX XXXX")).toBeTruthy();

@@ -33,10 +33,13 @@ export class CardFrontLayout {
     readonly cardHolderName: string = "",
     readonly cardTypeIcon: ReactNode = null,
     readonly textColor: string = palette.white,
+    /** The number, expiry and holder rows' line height per point of font size; the font's own when absent. */
+    readonly rowLineScale?: number,
   ) {}
 
   layout1(): ReactElement {
     const color = this.textColor;
+    const row = (size: number) => frontRowText(size, this.rowLineScale);
     return (
       <View style={styles.front}>
         <View style={styles.frontGap} />
@@ -53,19 +56,19 @@ export class CardFrontLayout {
         </View>
         <View style={styles.frontBottom}>
           <View style={styles.frontDetails}>
-            <Text style={textStyle("MavenPro", 18, 500, color)}>
+            <Text style={[textStyle("MavenPro", 18, 500, color), row(18)]}>
               {this.cardNumber === "" ? "XXXX XXXX XXXX XXXX" : this.cardNumber}
             </Text>
             <View style={styles.gap15} />
             <View style={styles.expiryRow}>
-              <Text style={textStyle("MavenPro", 15, 400, color)}>Exp. Date</Text>
+              <Text style={[textStyle("MavenPro", 15, 400, color), row(15)]}>Exp. Date</Text>
               <View style={styles.gap10} />
-              <Text style={textStyle("MavenPro", 16, 500, color)}>
+              <Text style={[textStyle("MavenPro", 16, 500, color), row(16)]}>
                 {this.cardExpiry === "" ? "MM/YY" : this.cardExpiry}
               </Text>
             </View>
             <View style={styles.gap15} />
-            <Text style={textStyle("MavenPro", 17, 500, color)}>
+            <Text style={[textStyle("MavenPro", 17, 500, color), row(17)]}>
               {this.cardHolderName === "" ? "Card Holder" : this.cardHolderName}
             </Text>
           </View>
@@ -74,6 +77,38 @@ export class CardFrontLayout {
       </View>
     );
   }
+}
+
+/** The font sizes of the number, the expiry row and the holder name. */
+const frontRowFontSizes = 18 + 16 + 17;
+/**
+ * MavenPro's tallest line per point of font size: its Windows ascent and
+ * descent ((1065 + 233) / 1000, rounded up), which Android's font padding lays out; iOS
+ * and the web take the shorter 1.175 of its ascender and descender.
+ */
+const mavenProLineSpacing = 1.3;
+
+/**
+ * The line height per point of font size that fits the front's lower rows on
+ * a card `cardHeight` tall: none (the font's own) while the rows have room,
+ * and on a shorter card the room shared by the rows' font sizes, so that the
+ * number stays clear of the bank name.
+ */
+function frontRowLineScale(cardHeight: number): number | undefined {
+  // Less the padding above and below, the gap, the top row and the two gaps between the rows.
+  const { front, frontGap, bankBox, gap15 } = styles;
+  const room =
+    cardHeight -
+    front.paddingTop -
+    front.paddingBottom -
+    frontGap.height -
+    bankBox.height -
+    2 * gap15.height;
+  return room < frontRowFontSizes * mavenProLineSpacing ? room / frontRowFontSizes : undefined;
+}
+
+function frontRowText(size: number, lineScale: number | undefined) {
+  return lineScale === undefined ? null : { lineHeight: size * lineScale };
 }
 
 /** The content of the back face: magnetic stripe, signature strip and security code. */
@@ -250,6 +285,7 @@ export function CreditCardWidget({
     cardHolderName,
     getCardTypeIcon(cardNumber),
     frontTextColor,
+    frontRowLineScale(cardHeight),
   ).layout1();
   const back = new CardBackLayout(cvv, cardWidth, backTextColor).layout1();
 

@@ -52,7 +52,15 @@ export function WidgetButtonContainer({
 
 const styles = StyleSheet.create({
   // Never wider than its slot: a half-width slot shrinks the pill to the slot.
-  pill: { borderRadius: 40, alignItems: "center", justifyContent: "center", maxWidth: "100%" },
+  // A label as wide as the pill keeps its glyphs off the rounded ends; a longer
+  // one wraps inside the pill.
+  pill: {
+    borderRadius: 40,
+    alignItems: "center",
+    justifyContent: "center",
+    maxWidth: "100%",
+    paddingHorizontal: Constant.size2,
+  },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
   icon: { margin: 8, marginRight: 8 + Constant.size8 },
   label: { textAlign: "center" },

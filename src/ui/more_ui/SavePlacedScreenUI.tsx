@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { FlatList, StyleSheet, Text, View } from "react-native";
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { SavePlacedModel } from "../../model/SavePlacedModel";
@@ -9,7 +9,7 @@ import { AppCommonFunc } from "../../utils/AppCommonFunc";
 import { AppDataCollection } from "../../utils/AppDataCollection";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
-import { Constant, FontSize } from "../../utils/screen_util";
+import { Constant, FontSize, isNarrowScreen } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
 import { AppIcon } from "../../widget/AppIcon";
 import { materialElevation } from "../../widget/materialElevation";
@@ -19,12 +19,13 @@ const placeText = textStyle("Metrophobic", FontSize.s18, 400, palette.black);
 
 /** The saved places as cards; nothing here is chosen or sent back. */
 export function SavePlacedScreenUI() {
+  const { width } = useWindowDimensions();
   const [placeList] = useState<readonly SavePlacedModel[]>(() => AppDataCollection.savedPlacedList);
 
   const savedPlacedItemList = (index: number) => {
     const place = placeList[index];
     return (
-      <View style={styles.card}>
+      <View style={[styles.card, isNarrowScreen(width) && styles.narrowCard]}>
         <View style={styles.halves}>
           <View style={styles.half}>
             <View style={styles.pictureBox}>
@@ -108,6 +109,9 @@ const styles = StyleSheet.create({
     marginVertical: Constant.size8,
     padding: Constant.size8,
   },
+  // On a narrow phone the halves take part of the margins: a half then still
+  // holds the "Saved Place" pill's label on one line.
+  narrowCard: { marginHorizontal: Constant.size8, paddingHorizontal: Constant.size4 },
   halves: { flexDirection: "row", alignSelf: "stretch" },
   half: { flex: 1 },
   // The pictures are 3:2; the box keeps that shape whatever the picture reports.

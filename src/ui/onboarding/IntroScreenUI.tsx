@@ -139,7 +139,11 @@ function _onIntroEnd() {
 }
 
 function _buildImage(name: string) {
-  return <PagePicture source={assetSource("assets/images/" + name + ".png")} />;
+  return (
+    <View style={styles.pictureSlot}>
+      <PagePicture source={assetSource("assets/images/" + name + ".png")} />
+    </View>
+  );
 }
 
 /** A page picture 350 wide, its height following the picture's proportions. */
@@ -162,9 +166,7 @@ function PagePicture({ source }: { source: ImageSourcePropType }) {
 function IntroPageContent({ page, decoration }: { page: IntroPage; decoration: PageDecoration }) {
   return (
     <>
-      <View
-        style={[styles.imagePart, { flex: decoration.imageFlex, padding: decoration.imagePadding }]}
-      >
+      <View style={{ flex: decoration.imageFlex, padding: decoration.imagePadding }}>
         {_buildImage(page.image)}
       </View>
       <View style={{ flex: decoration.bodyFlex }}>
@@ -197,8 +199,16 @@ function IntroPageContent({ page, decoration }: { page: IntroPage; decoration: P
 const styles = StyleSheet.create({
   page: { flex: 1 },
   topSpace: { height: Constant.size100 },
-  imagePart: { alignItems: "center", justifyContent: "flex-end" },
-  picture: { width: 350, maxWidth: "100%", maxHeight: "100%", marginBottom: Constant.size20 },
+  // The picture sits at the foot of its part with 20 under it, and on a short
+  // page shrinks into what is left above those 20.
+  pictureSlot: {
+    alignSelf: "stretch",
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "flex-end",
+    paddingBottom: Constant.size20,
+  },
+  picture: { width: 350, maxWidth: "100%", maxHeight: "100%" },
   // The height follows the width; the picture's own height, which the image box
   // takes first, would otherwise stand.
   pictureSized: { height: "auto" },

@@ -97,9 +97,11 @@ const styles = StyleSheet.create({
   logo: { width: 140, height: 140 },
   wordMark: { margin: 8 },
   caption: textStyle("Cabin", FontSize.s10, 500, palette.mainText, { letterSpacing: 2 }),
+  // A measure of 280 holds the tagline in two lines; narrower phones keep 20 at its sides.
   tagline: {
     ...textStyle("Metrophobic", FontSize.s12, 400, palette.mainText, { textAlign: "center" }),
-    marginHorizontal: Constant.size40,
+    maxWidth: Constant.size280,
+    marginHorizontal: Constant.size20,
     marginTop: Constant.size20,
   },
   bottom: { alignItems: "center", marginTop: Constant.size40, marginBottom: Constant.size40 },
