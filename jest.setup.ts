@@ -79,6 +79,7 @@ jest.mock("react-native-google-mobile-ads", () => {
   };
   const AdsConsent = {
     gatherConsent: jest.fn(() => Promise.resolve(consentInfo)),
+    getConsentInfo: jest.fn(() => Promise.resolve(consentInfo)),
     showPrivacyOptionsForm: jest.fn(() => Promise.resolve(consentInfo)),
     getUserChoices: jest.fn(() => Promise.resolve({ selectPersonalisedAds: false })),
   };

@@ -102,20 +102,50 @@ describe("ad consent before the first request", () => {
       nonPersonalized: false,
       prompted: ios,
     },
+    // A failed consent call leaves the decision to the consent saved on the phone.
     {
-      name: "the consent call failing",
+      name: "the consent call failing, the saved consent allowing ads",
       gather: () => Promise.reject(new Error("network down")),
+      saved: () => Promise.resolve(info("OBTAINED", true)),
       personalisedChoice: true,
       tracking: true,
       initialised: true,
       nonPersonalized: true,
       prompted: false,
+      logged: ["Ad consent unavailable: network down"],
+    },
+    {
+      name: "the consent call failing, consent required and none saved",
+      gather: () => Promise.reject(new Error("no consent message")),
+      saved: () => Promise.resolve(info("REQUIRED", false)),
+      personalisedChoice: true,
+      tracking: true,
+      initialised: false,
+      nonPersonalized: null,
+      prompted: false,
+      logged: ["Ad consent unavailable: no consent message"],
+    },
+    {
+      name: "the consent call failing, the saved consent unreadable",
+      gather: () => Promise.reject(new Error("network down")),
+      saved: () => Promise.reject(new Error("no consent module")),
+      personalisedChoice: true,
+      tracking: true,
+      initialised: false,
+      nonPersonalized: null,
+      prompted: false,
+      logged: [
+        "Ad consent unavailable: network down",
+        "Saved ad consent unreadable: no consent module",
+      ],
     },
   ])("$name", async (row) => {
     const { consent, ads, sdk, tracking, rntl } = freshModules();
     const gather = jest
       .mocked(sdk.AdsConsent.gatherConsent)
       .mockImplementation(row.gather as never);
+    if (row.saved)
+      jest.mocked(sdk.AdsConsent.getConsentInfo).mockImplementation(row.saved as never);
     jest
       .mocked(sdk.AdsConsent.getUserChoices)
       .mockResolvedValue({ selectPersonalisedAds: row.personalisedChoice } as never);
@@ -152,10 +182,10 @@ describe("ad consent before the first request", () => {
       expect(interstitials).toHaveLength(1);
       expect(interstitials[0].options.requestNonPersonalizedAdsOnly).toBe(row.nonPersonalized);
     }
-    const consentLines = log.mock.calls.filter(([line]) => String(line).startsWith("Ad consent"));
-    expect(consentLines).toEqual(
-      row.name === "the consent call failing" ? [["Ad consent unavailable: network down"]] : [],
-    );
+    const consentLines = log.mock.calls
+      .map(([line]) => String(line))
+      .filter((line) => /ad consent/i.test(line));
+    expect(consentLines).toEqual(row.logged ?? []);
   });
 
   it("gathers consent once, however many ads ask", async () => {

@@ -40,9 +40,14 @@ async function policyFrom(info: AdsConsentInfo): Promise<AdPolicy> {
   return {
     canRequestAds: info.canRequestAds,
     nonPersonalized: !personalised,
-    privacyOptionsRequired:
-      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+    privacyOptionsRequired: privacyOptionsRequired(info),
   };
+}
+
+function privacyOptionsRequired(info: AdsConsentInfo): boolean {
+  return (
+    info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED
+  );
 }
 
 function trackingAllowed(): Promise<boolean> {
@@ -62,11 +67,30 @@ function initialiseSdk(): Promise<unknown> {
     .catch((error: unknown) => logFailure("Ad SDK not initialised", error));
 }
 
-const failedConsent: AdPolicy = {
-  canRequestAds: true,
+const noAds: AdPolicy = {
+  canRequestAds: false,
   nonPersonalized: true,
   privacyOptionsRequired: false,
 };
+
+/**
+ * When consent cannot be gathered this run, the consent saved on the phone by
+ * an earlier one decides whether ads may be requested; those that may ask for
+ * non-personalised ads only. Saved consent that cannot be read allows none.
+ */
+async function savedConsentPolicy(): Promise<AdPolicy> {
+  try {
+    const info = await AdsConsent.getConsentInfo();
+    return {
+      canRequestAds: info.canRequestAds,
+      nonPersonalized: true,
+      privacyOptionsRequired: privacyOptionsRequired(info),
+    };
+  } catch (error) {
+    logFailure("Saved ad consent unreadable", error);
+    return noAds;
+  }
+}
 
 async function gather(): Promise<AdPolicy> {
   let policy: AdPolicy;
@@ -74,7 +98,7 @@ async function gather(): Promise<AdPolicy> {
     policy = await policyFrom(await AdsConsent.gatherConsent());
   } catch (error) {
     logFailure("Ad consent unavailable", error);
-    policy = failedConsent;
+    policy = await savedConsentPolicy();
   }
   if (policy.canRequestAds) await initialiseSdk();
   return publish(policy);
