@@ -192,6 +192,24 @@ describe("interstitial shown only over the screen that asked for it", () => {
     ad.emit("loaded");
     expect(ad.show).not.toHaveBeenCalled();
   });
+
+  it("never shows a load requested again after a failure; the next third opening shows its own", async () => {
+    const failed = await thirdOpeningOnLogin();
+    failed.emit("error", new Error("offline"));
+    await act(async () => jest.advanceTimersByTime(interstitialRetry.firstDelayMs));
+    await flush();
+    expect(failed.load).toHaveBeenCalledTimes(2);
+    failed.emit("loaded");
+    expect(stackNames().at(-1)).toBe("LoginScreenUI");
+    expect(failed.show).not.toHaveBeenCalled();
+
+    for (let i = 0; i < 3; i += 1) AppCommonFunc.adInterstitialAdshow();
+    await flush();
+    const own = ads()[1];
+    own.emit("loaded");
+    expect(own.show).toHaveBeenCalledTimes(1);
+    expect(failed.show).not.toHaveBeenCalled();
+  });
 });
 
 function setAppState(state: string) {

@@ -17,7 +17,8 @@ export const interstitialRetry = Object.freeze({ maxRetries: 3, firstDelayMs: 10
 
 /**
  * What an interstitial's events need to know: the stack entry whose opening
- * asked for it (none: it is not to be shown), and its retries.
+ * asked for it (none: it is not to be shown; only its first load may be), and
+ * its retries.
  */
 type LoadState = {
   shownFor: string | undefined;
@@ -108,7 +109,8 @@ export class AppCommonFunc {
    * when the preferences store is available, in call order. Every third
    * opening loads an interstitial, which is shown once it has loaded if the
    * screen that was opened is still the top entry and the app is in the
-   * foreground; a load that completes later is dropped.
+   * foreground; a load that completes later is dropped, and so is every load
+   * requested again after a failure, however soon it completes.
    */
   static adInterstitialAdshow(): void {
     const openedEntry = topEntryKey();
@@ -165,6 +167,7 @@ function onInterstitialEvent(ad: Interstitial, state: LoadState, event: AdEvent)
       break;
     case "failedToLoad": {
       console.log("InterstitialAd FailedToLoad");
+      state.shownFor = undefined;
       if (state.retries >= interstitialRetry.maxRetries) break;
       const delay = interstitialRetry.firstDelayMs * 2 ** state.retries;
       state.retries += 1;
