@@ -351,7 +351,12 @@ describe("production builds", () => {
 
   it("resolves with the app's own ids; development and preview keep the sample ids", async () => {
     const [production, preview, development] = await Promise.all([
-      introspect({ ...ownIds, EAS_BUILD_PROFILE: "production", APP_ENV: "production" }),
+      introspect({
+        ...ownIds,
+        EAS_BUILD_PROFILE: "production",
+        APP_ENV: "production",
+        APP_IOS_APP_STORE_ID: "123456789",
+      }),
       introspect({ EAS_BUILD_PROFILE: "preview", APP_ENV: "preview" }),
       introspect({ EAS_BUILD_PROFILE: "development", APP_ENV: "development" }),
     ]);
@@ -364,6 +369,42 @@ describe("production builds", () => {
         "ca-app-pub-3940256099942544~3347511713",
       );
     }
+  });
+
+  // The app's own ids, so that only the App Store id decides.
+  const productionEnv = { ...ownIds, APP_ENV: "production" };
+  const refusal = "A production iOS build needs the app's App Store id: set APP_IOS_APP_STORE_ID.";
+
+  // build environment → the refusal (exit code 1), or the id handed to the app
+  it.each([
+    ["production for iOS, no id", { ...productionEnv, EAS_BUILD_PLATFORM: "ios" }, null],
+    [
+      "production for iOS, an empty id",
+      { ...productionEnv, EAS_BUILD_PLATFORM: "ios", APP_IOS_APP_STORE_ID: "" },
+      null,
+    ],
+    ["production for no named platform, no id", productionEnv, null],
+    [
+      "production for iOS with an id",
+      { ...productionEnv, EAS_BUILD_PLATFORM: "ios", APP_IOS_APP_STORE_ID: "123456789" },
+      "123456789",
+    ],
+    ["production for Android, no id", { ...productionEnv, EAS_BUILD_PLATFORM: "android" }, ""],
+    ["development for iOS, no id", { APP_ENV: "development", EAS_BUILD_PLATFORM: "ios" }, ""],
+  ] as const)("%s", async (_, env, storeId) => {
+    const outcome = await introspect(env).then(
+      (config) => ({ storeId: config.extra.iosAppStoreId, code: 0, refused: false }),
+      (error: { code: number; stderr: string }) => ({
+        storeId: null,
+        code: error.code,
+        refused: error.stderr.includes(refusal),
+      }),
+    );
+    expect(outcome).toEqual(
+      storeId === null
+        ? { storeId: null, code: 1, refused: true }
+        : { storeId, code: 0, refused: false },
+    );
   });
 });
 

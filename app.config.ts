@@ -44,6 +44,14 @@ function refuseSampleAdIds(): void {
   );
 }
 
+// "Share App" and "Rate Us" on an iPhone need the App Store id: without it the
+// shared link is the Play Store page, which App Review rejects. EAS names the
+// platform it builds; a production build for no named platform may be for iOS.
+function refuseIosBuildWithoutStoreId(): void {
+  if (env.EAS_BUILD_PLATFORM === "android" || iosAppStoreId !== "") return;
+  throw new Error("A production iOS build needs the app's App Store id: set APP_IOS_APP_STORE_ID.");
+}
+
 const blockedPermissions = [
   "android.permission.READ_EXTERNAL_STORAGE",
   "android.permission.WRITE_EXTERNAL_STORAGE",
@@ -135,7 +143,10 @@ const withQueriedSchemes: ConfigPlugin<string[]> = (config, schemes) =>
   });
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  if (isProductionBuild) refuseSampleAdIds();
+  if (isProductionBuild) {
+    refuseSampleAdIds();
+    refuseIosBuildWithoutStoreId();
+  }
   if (!/^\d*$/.test(iosAppStoreId)) {
     throw new Error(
       `APP_IOS_APP_STORE_ID must be the App Store id's digits, not "${iosAppStoreId}".`,
