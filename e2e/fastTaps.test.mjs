@@ -14,6 +14,7 @@ import {
   signInToDashboard,
   stillBox,
   tap,
+  toCheckout,
 } from "./helpers.mjs";
 import { viewport } from "../scripts/browser.mjs";
 
@@ -27,15 +28,6 @@ async function centreOf(page, name) {
 async function tapTwice(page, first, second) {
   await page.mouse.click(first.x, first.y);
   await page.mouse.click(second.x, second.y);
-}
-
-/** From a fresh page to the checkout, over the cart's sample lines. */
-async function toCheckout(page) {
-  await signInToDashboard(page);
-  await tap(page, "Cart");
-  await onScreen(page, "My Cart");
-  await tap(page, "Checkout");
-  await onScreen(page, "Checkout");
 }
 
 /**

@@ -94,6 +94,15 @@ export async function signInToDashboard(page) {
   await onDashboard(page, "Home");
 }
 
+/** From the start of the app to the checkout, over the cart's sample lines. */
+export async function toCheckout(page) {
+  await signInToDashboard(page);
+  await tap(page, "Cart");
+  await onScreen(page, "My Cart");
+  await tap(page, "Checkout");
+  await onScreen(page, "Checkout");
+}
+
 /**
  * The stack, bottom first, read from the document: each mounted entry's root
  * carries the test id "route-" and its route name, and the entries' order in

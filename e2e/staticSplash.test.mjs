@@ -112,23 +112,36 @@ function recordFrames() {
   requestAnimationFrame(frame);
 }
 
-test.describe("with the app's script held back", () => {
+/**
+ * Options that open the page with the app's script held back until
+ * `release()`, running `record` (a function) in the page before its own
+ * scripts.
+ */
+function holdScript(record) {
   let release;
   const held = new Promise((done) => (release = done));
-  test.use({
-    // As source: a function given to test.use would be taken for a fixture.
-    initScript: `(${recordFrames})()`,
-    waitUntil: "commit",
-    routes: [
-      [
-        bundle,
-        async (route) => {
-          await held;
-          await route.continue();
-        },
+  return {
+    release: () => release(),
+    options: {
+      // As source: a function given to test.use would be taken for a fixture.
+      initScript: `(${record})()`,
+      waitUntil: "commit",
+      routes: [
+        [
+          bundle,
+          async (route) => {
+            await held;
+            await route.continue();
+          },
+        ],
       ],
-    ],
-  });
+    },
+  };
+}
+
+test.describe("with the app's script held back", () => {
+  const script = holdScript(recordFrames);
+  test.use(script.options);
 
   test("the page is never blank from its first paint until the app's splash screen has taken over", async ({
     page,
@@ -142,7 +155,7 @@ test.describe("with the app's script held back", () => {
         ),
     );
     expect(await page.locator("#root").innerHTML()).toBe("");
-    release();
+    script.release();
     await expect(page.locator(cover)).toHaveCount(0);
     await expect(page.getByText("Create An account", { exact: true })).toBeVisible();
     // What follows is the option screen's.
@@ -295,21 +308,8 @@ for (const [what, fail] of scriptFailures) {
 }
 
 test.describe("with the app's script stalled", () => {
-  let release;
-  const held = new Promise((done) => (release = done));
-  test.use({
-    initScript: `(${recordFailureTiming})()`,
-    waitUntil: "commit",
-    routes: [
-      [
-        bundle,
-        async (route) => {
-          await held;
-          await route.continue();
-        },
-      ],
-    ],
-  });
+  const script = holdScript(recordFailureTiming);
+  test.use(script.options);
 
   test("the failure shows within 8 s, and the app takes over when the script comes after all", async ({
     page,
@@ -317,7 +317,7 @@ test.describe("with the app's script stalled", () => {
     await expect(page.getByRole("heading", { name: "Tarnwell could not load" })).toBeVisible();
     const { asked, shown } = await page.evaluate(() => window.failureTiming);
     expect(shown - asked, "ms from asking for the script to the failure").toBeLessThanOrEqual(8500);
-    release();
+    script.release();
     await expect(page.getByText("Create An account", { exact: true })).toBeVisible();
     await expect(page.locator(failure)).toHaveCount(0);
   });

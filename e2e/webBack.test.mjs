@@ -12,6 +12,7 @@ import {
   signInToDashboard,
   stackOf,
   tap,
+  toCheckout,
 } from "./helpers.mjs";
 
 test("Escape closes the sheet, pops each screen and asks on the dashboard", async ({ page }) => {
@@ -167,16 +168,22 @@ const bursts = [
   { presses: 24, stack: signedIn, outlastsEntries: true },
 ];
 
+/** Dismisses every dialog the page opens (the browser's "Leave site?"); returns their types as they come. */
+function dismissDialogs(page) {
+  const asked = [];
+  page.on("dialog", (dialog) => {
+    asked.push(dialog.type());
+    void dialog.dismiss();
+  });
+  return asked;
+}
+
 for (const gapMs of [0, 10]) {
   test(`bursts of browser Backs ${gapMs} ms apart go back one step each and stay in the app`, async ({
     page,
   }) => {
     const address = page.url();
-    const asked = [];
-    page.on("dialog", (dialog) => {
-      asked.push(dialog.type());
-      void dialog.dismiss();
-    });
+    const asked = dismissDialogs(page);
     await signInToDashboard(page);
     // Marks this page load: a Back that left the app and came back would lose it.
     await page.evaluate(() => (window.sameLoad = true));
@@ -265,11 +272,7 @@ test("two presses 100 ms apart on the sliding add-card sheet close it and go bac
 
 test("after a reload, a run of browser Backs still stays in the app", async ({ page }) => {
   const address = page.url();
-  const asked = [];
-  page.on("dialog", (dialog) => {
-    asked.push(dialog.type());
-    void dialog.dismiss();
-  });
+  const asked = dismissDialogs(page);
   await signInToDashboard(page);
   // The exit dialog opens, closes and opens; a reload there, above the entry
   // the app was opened on, goes ahead without asking.
@@ -323,11 +326,7 @@ for (const { where, stack, reach, allowErrors } of leaving) {
   test.describe(where, () => {
     test.use({ allowErrors });
     test(`the browser's Back on ${where} leaves the app without asking`, async ({ page }) => {
-      const asked = [];
-      page.on("dialog", (dialog) => {
-        asked.push(dialog.type());
-        void dialog.dismiss();
-      });
+      const asked = dismissDialogs(page);
       await reach(page);
       await expectStack(page, stack);
       await pressHistoryButton(page, "back", 1, 0);
@@ -340,11 +339,7 @@ for (const { where, stack, reach, allowErrors } of leaving) {
 test("on the add-card sheet, Back closes it at once after the switch, after a typed field first blurs it", async ({
   page,
 }) => {
-  await signInToDashboard(page);
-  await tap(page, "Cart");
-  await onScreen(page, "My Cart");
-  await tap(page, "Checkout");
-  await onScreen(page, "Checkout");
+  await toCheckout(page);
   const checkout = [...signedIn, "CartScreenUI", "CheckOutScreenUI"];
   const sheet = [...checkout, "AddCardSheet"];
 

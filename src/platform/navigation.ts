@@ -89,10 +89,10 @@ export function onStackChange(listener: () => void): () => void {
 /** Follows what decides which entry takes taps (see `TopEntryOnly`). */
 function followTaking(listener: () => void): () => void {
   const stopChanges = onStackChange(listener);
-  motionListeners.add(listener);
+  const stopMotion = onStackMotion(listener);
   return () => {
     stopChanges();
-    motionListeners.delete(listener);
+    stopMotion();
   };
 }
 
@@ -172,7 +172,6 @@ const movingCards = new Map<string, "in" | "away">();
 /** The entries whose card is drawn now. */
 const drawnCards = new Set<string>();
 let lastSeen: { focused: string; keys: Set<string> } | undefined;
-const settledListeners = new Set<() => void>();
 const motionListeners = new Set<() => void>();
 
 onAppStart(() => {
@@ -191,10 +190,16 @@ function uncovering(): boolean {
   return [...movingCards.values()].includes("away");
 }
 
-/** Calls `listener` whenever the stack's last moving card stops. */
-export function onStackSettled(listener: () => void): () => void {
-  settledListeners.add(listener);
-  return () => settledListeners.delete(listener);
+/** Calls `listener` whenever a card of the stack starts or stops moving. */
+export function onStackMotion(listener: () => void): () => void {
+  motionListeners.add(listener);
+  return () => motionListeners.delete(listener);
+}
+
+function motionChanged(): void {
+  if (movingCards.size > 0) stackMark.start();
+  else stackMark.end();
+  for (const listener of [...motionListeners]) listener();
 }
 
 /**
@@ -207,33 +212,27 @@ function followStackChange(state: NavigationState | undefined): void {
   const focused = state?.routes[state.index]?.key;
   if (state === undefined || focused === undefined) return;
   const keys = new Set(state.routes.map((route) => route.key));
-  const wasMoving = movingCards.size > 0;
+  let changed = false;
   if (lastSeen !== undefined && lastSeen.focused !== focused) {
     const popped = lastSeen.keys.has(focused) && !keys.has(lastSeen.focused);
     if (popped) movingCards.set(lastSeen.focused, "away");
     else movingCards.set(focused, "in");
+    changed = true;
   }
   lastSeen = { focused, keys };
   // A card that left the stack and is not drawn (it had no transition, or it
   // left before it was ever drawn) does not move.
   for (const key of movingCards.keys()) {
-    if (!keys.has(key) && !drawnCards.has(key)) movingCards.delete(key);
+    if (keys.has(key) || drawnCards.has(key)) continue;
+    movingCards.delete(key);
+    changed = true;
   }
-  if (movingCards.size > 0) stackMark.start();
-  else if (wasMoving) stackSettled();
-  for (const listener of [...motionListeners]) listener();
-}
-
-function stackSettled(): void {
-  stackMark.end();
-  for (const listener of [...settledListeners]) listener();
+  if (changed) motionChanged();
 }
 
 /** A card's transition ended (it opened or closed), or its card is gone. */
 export function cardSettled(key: string): void {
-  if (!movingCards.delete(key)) return;
-  if (movingCards.size === 0) stackSettled();
-  for (const listener of [...motionListeners]) listener();
+  if (movingCards.delete(key)) motionChanged();
 }
 
 /**

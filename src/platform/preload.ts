@@ -10,7 +10,7 @@ import { useContext, useEffect } from "react";
 import { type GestureResponderEvent, Platform } from "react-native";
 
 import { onAppStart } from "./appStart";
-import { cardSettled, navigationRef, onStackSettled, stackMoving } from "./navigation";
+import { cardSettled, navigationRef, onStackMotion, stackMoving } from "./navigation";
 import type { RouteArgs, RouteName } from "./navigationTypes";
 
 // Rendering the predictable next screen ahead (React Navigation's preload): it
@@ -44,7 +44,8 @@ function announceRest(): void {
   for (const listener of [...restListeners]) listener();
 }
 
-onStackSettled(announceRest);
+// A rest that a change of the stack held back is announced once it stands.
+onStackMotion(announceRest);
 
 type TransitionEvent = EventArg<"transitionEnd", false, { closing: boolean }>;
 
