@@ -11,10 +11,14 @@ import sharp from "sharp";
 const run = promisify(execFile);
 const cli = require.resolve("expo/bin/cli");
 
+type IntentData = { data?: { $: Record<string, string> }[] };
 type Manifest = {
   "uses-permission": { $: Record<string, string> }[];
-  queries: { intent: { data?: { $: Record<string, string> }[] }[] }[];
-  application: { "meta-data"?: { $: Record<string, string> }[] }[];
+  queries: { intent: IntentData[] }[];
+  application: {
+    "meta-data"?: { $: Record<string, string> }[];
+    activity: { "intent-filter"?: IntentData[] }[];
+  }[];
 };
 type SplashPlatform = { image: string; imageWidth: number };
 type Introspected = {
@@ -26,8 +30,17 @@ type Introspected = {
   };
   ios: {
     bundleIdentifier: string;
-    infoPlist: Record<string, unknown> & { SKAdNetworkItems?: { SKAdNetworkIdentifier: string }[] };
+    infoPlist: Record<string, unknown> & {
+      SKAdNetworkItems?: { SKAdNetworkIdentifier: string }[];
+      CFBundleURLTypes: { CFBundleURLSchemes: string[] }[];
+      NSBonjourServices?: string[];
+    };
     privacyManifests: {
+      NSPrivacyTracking: boolean;
+      NSPrivacyCollectedDataTypes: {
+        NSPrivacyCollectedDataType: string;
+        NSPrivacyCollectedDataTypeTracking: boolean;
+      }[];
       NSPrivacyAccessedAPITypes: {
         NSPrivacyAccessedAPIType: string;
         NSPrivacyAccessedAPITypeReasons: string[];
@@ -314,14 +327,15 @@ describe("App Store", () => {
   });
 });
 
-describe("production builds", () => {
-  const ownIds = {
-    ADMOB_ANDROID_APP_ID: "ca-app-pub-1111111111111111~2222222222",
-    ADMOB_IOS_APP_ID: "ca-app-pub-1111111111111111~3333333333",
-    ADMOB_BANNER_UNIT_ID: "ca-app-pub-1111111111111111/4444444444",
-    ADMOB_INTERSTITIAL_UNIT_ID: "ca-app-pub-1111111111111111/5555555555",
-  };
+// The app's own AdMob ids, which a production build needs.
+const ownIds = {
+  ADMOB_ANDROID_APP_ID: "ca-app-pub-1111111111111111~2222222222",
+  ADMOB_IOS_APP_ID: "ca-app-pub-1111111111111111~3333333333",
+  ADMOB_BANNER_UNIT_ID: "ca-app-pub-1111111111111111/4444444444",
+  ADMOB_INTERSTITIAL_UNIT_ID: "ca-app-pub-1111111111111111/5555555555",
+};
 
+describe("production builds", () => {
   it.each([
     ["the production profile, no ids", { EAS_BUILD_PROFILE: "production" }, Object.keys(ownIds)],
     ["APP_ENV=production, no ids", { APP_ENV: "production" }, Object.keys(ownIds)],
@@ -406,6 +420,55 @@ describe("production builds", () => {
         : { storeId, code: 0, refused: false },
     );
   });
+});
+
+describe("release and development builds", () => {
+  const storeBuild = { ...ownIds, APP_IOS_APP_STORE_ID: "123456789" };
+  const schemes = (config: Introspected) => ({
+    ios: config.ios.infoPlist.CFBundleURLTypes.flatMap((type) => type.CFBundleURLSchemes),
+    android: manifestOf(config).application[0].activity.flatMap((activity) =>
+      (activity["intent-filter"] ?? []).flatMap((filter) =>
+        (filter.data ?? []).map((data) => data.$["android:scheme"]),
+      ),
+    ),
+  });
+
+  // build environment → whether it is a development build (one with the development client)
+  it.each([
+    ["a local build, no profile", {}, true],
+    ["the development profile", { EAS_BUILD_PROFILE: "development", APP_ENV: "development" }, true],
+    ["the preview profile", { EAS_BUILD_PROFILE: "preview", APP_ENV: "preview" }, false],
+    [
+      "the production profile",
+      { ...storeBuild, EAS_BUILD_PROFILE: "production", APP_ENV: "production" },
+      false,
+    ],
+    ["APP_ENV=production alone", { ...storeBuild, APP_ENV: "production" }, false],
+  ] as const)(
+    "%s: development client settings and tracking answers",
+    async (_, env, development) => {
+      const config = await introspect(env);
+      const { infoPlist, privacyManifests } = config.ios;
+      // The launcher's local-network prompt and the Bonjour type it browses for Metro.
+      expect(infoPlist.NSLocalNetworkUsageDescription !== undefined).toBe(development);
+      expect((infoPlist.NSBonjourServices ?? []).includes("_expo._tcp")).toBe(development);
+      // The scheme that opens the development client, on both platforms.
+      const openers = schemes(config);
+      expect(openers.ios.includes("exp+tarnwell")).toBe(development);
+      expect(openers.android.includes("exp+tarnwell")).toBe(development);
+      expect(openers.ios).toContain("tarnwell");
+      expect(openers.android).toContain("tarnwell");
+      // Every build asks for tracking, so its privacy manifest answers yes, and
+      // names the data used for it.
+      const asksForTracking = typeof infoPlist.NSUserTrackingUsageDescription === "string";
+      expect(asksForTracking).toBe(true);
+      expect(privacyManifests.NSPrivacyTracking).toBe(asksForTracking);
+      const tracked = privacyManifests.NSPrivacyCollectedDataTypes.filter(
+        (entry) => entry.NSPrivacyCollectedDataTypeTracking,
+      ).map((entry) => entry.NSPrivacyCollectedDataType);
+      expect(tracked).toContain("NSPrivacyCollectedDataTypeDeviceID");
+    },
+  );
 });
 
 describe("web build cache", () => {

@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
-import { type ConfigPlugin, withAndroidManifest } from "expo/config-plugins";
+import { type ConfigPlugin, withAndroidManifest, withRunOnce } from "expo/config-plugins";
 
 // Build-time settings. Every value can be overridden from the environment of
 // the build (EAS secrets, CI variables); the defaults are safe to publish:
@@ -22,10 +22,15 @@ const admobBannerUnitId = env.ADMOB_BANNER_UNIT_ID ?? "ca-app-pub-39402560999425
 const admobInterstitialUnitId =
   env.ADMOB_INTERSTITIAL_UNIT_ID ?? "ca-app-pub-3940256099942544/1033173712";
 
+// The build's profile: EAS sets EAS_BUILD_PROFILE, and each profile of eas.json
+// also sets APP_ENV. A build with neither (a local prebuild) is a development build.
+const buildProfiles = [env.EAS_BUILD_PROFILE, env.APP_ENV];
 // A store build must carry the app's own AdMob ids: with Google's sample ids
-// it would ship test ads. EAS sets EAS_BUILD_PROFILE; the production profile
-// also sets APP_ENV.
-const isProductionBuild = env.EAS_BUILD_PROFILE === "production" || env.APP_ENV === "production";
+// it would ship test ads.
+const isProductionBuild = buildProfiles.includes("production");
+// Only the development profile builds the development client; preview and
+// production builds are release builds and carry none of its settings.
+const isReleaseBuild = isProductionBuild || buildProfiles.includes("preview");
 const admobIdVariables = [
   "ADMOB_ANDROID_APP_ID",
   "ADMOB_IOS_APP_ID",
@@ -66,6 +71,28 @@ const splashBackground = "#FEFAF4";
 // The App Tracking Transparency prompt's text (iOS).
 const trackingUsageDescription =
   "Allow tracking to see ads that match your interests. Without it you still see ads, only less relevant ones.";
+
+// What the ad SDK collects, after Google's list for the App Store's privacy
+// questions: all of it for advertising and analytics. The advertising
+// identifier, the ads seen and the taps on them are tied to the phone and, once
+// the tracking prompt is answered yes, used for tracking.
+const adDataPurposes = [
+  "NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising",
+  "NSPrivacyCollectedDataTypePurposeAnalytics",
+];
+const adCollectedData = [
+  { type: "DeviceID", tracking: true },
+  { type: "AdvertisingData", tracking: true },
+  { type: "ProductInteraction", tracking: true },
+  { type: "CoarseLocation", tracking: false },
+  { type: "CrashData", tracking: false },
+  { type: "PerformanceData", tracking: false },
+].map(({ type, tracking }) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: tracking,
+  NSPrivacyCollectedDataTypeTracking: tracking,
+  NSPrivacyCollectedDataTypePurposes: adDataPurposes,
+}));
 
 // Schemes the app asks about with Linking.canOpenURL besides https: the Skype
 // chat link, and the store apps that "Rate Us" opens. Android 11+ and iOS both
@@ -127,6 +154,19 @@ const skAdNetworkItems = [
   "3qcr597p9d",
 ].map((id) => `${id}.skadnetwork`);
 
+// Prebuild applies expo-dev-client's config plugin, and the launcher's and the
+// menu's within it, to every build of a project that has the package: the
+// local-network text and `_expo._tcp` Bonjour entry the launcher needs to find
+// Metro, the `exp+` scheme that opens the client, a build phase of the
+// launcher. Each is a run-once plugin, so marking them as run keeps them out.
+const developmentClientPlugins = ["expo-dev-client", "expo-dev-launcher", "expo-dev-menu"];
+
+const withoutDevelopmentClient: ConfigPlugin = (config) =>
+  developmentClientPlugins.reduce(
+    (marked, name) => withRunOnce(marked, { plugin: (unchanged) => unchanged, name }),
+    config,
+  );
+
 /** Adds a `<queries>` entry per scheme, so canOpenURL can see apps that handle it. */
 const withQueriedSchemes: ConfigPlugin<string[]> = (config, schemes) =>
   withAndroidManifest(config, (mod) => {
@@ -168,8 +208,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       config: { usesNonExemptEncryption: false },
       infoPlist: { LSApplicationQueriesSchemes: iosQueriedSchemes },
       // Required-reason APIs of React Native and the Expo modules the app links
-      // (the ad and map SDKs ship manifests of their own).
+      // (the ad and map SDKs ship manifests of their own), and the tracking the
+      // tracking prompt asks for. No tracking domains: the app's code contacts
+      // none, and Google's documentation names none for the ad SDK.
       privacyManifests: {
+        NSPrivacyTracking: true,
+        NSPrivacyCollectedDataTypes: adCollectedData,
         NSPrivacyAccessedAPITypes: [
           {
             NSPrivacyAccessedAPIType: "NSPrivacyAccessedAPICategoryUserDefaults",
@@ -252,5 +296,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       hasMapsKey: { android: androidMapsKey !== "", ios: iosMapsKey !== "" },
     },
   };
-  return withQueriedSchemes(expoConfig, androidQueriedSchemes);
+  const withSchemes = withQueriedSchemes(expoConfig, androidQueriedSchemes);
+  return isReleaseBuild ? withoutDevelopmentClient(withSchemes) : withSchemes;
 };
