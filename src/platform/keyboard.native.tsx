@@ -3,6 +3,7 @@ import {
   KeyboardAvoidingView,
   KeyboardAwareScrollView,
   KeyboardProvider,
+  useKeyboardState,
 } from "react-native-keyboard-controller";
 
 import type { FormScrollViewProps, KeyboardLiftProps } from "./keyboard.types";
@@ -32,4 +33,13 @@ export function KeyboardLift({ style, pointerEvents, children }: KeyboardLiftPro
       {children}
     </KeyboardAvoidingView>
   );
+}
+
+/**
+ * Whether the keyboard is up: from the moment it starts to rise until it has
+ * gone. Its frame on both phones reaches the screen's bottom edge, over the
+ * home indicator or the navigation bar.
+ */
+export function useKeyboardShown(): boolean {
+  return useKeyboardState((state) => state.isVisible);
 }

@@ -1,5 +1,7 @@
 import { screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
+import { useKeyboardState } from "react-native-keyboard-controller";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { type StackEntry, renderApp, settle } from "../testing/renderApp";
@@ -64,5 +66,54 @@ describe("the keyboard on the phones", () => {
         lift.props.pointerEvents ?? StyleSheet.flatten(lift.props.style)?.pointerEvents;
       expect(pointerEvents).toBe("box-none");
     }
+  });
+});
+
+describe("the add-card sheet with the keyboard up", () => {
+  // An 852-tall iPhone: a 59 status bar and a 34 home indicator; its keyboard
+  // is reported 336 tall, from the screen's bottom edge.
+  beforeEach(() => {
+    jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 59, left: 0, right: 0, bottom: 34 });
+  });
+
+  const withKeyboard = (shown: boolean) =>
+    jest
+      .mocked(useKeyboardState)
+      .mockImplementation((select?: (state: never) => unknown) =>
+        select!({ isVisible: shown, height: shown ? 336 : 0 } as never),
+      );
+
+  it.each([
+    [false, 20 + 34],
+    [true, 20],
+  ])("keyboard up %p: the form ends %p below its last button", async (shown, padding) => {
+    withKeyboard(shown);
+    await show([{ name: "PaymentDetailScreenUI" }, { name: "AddCardSheet" }]);
+    const list = hostAncestors(screen.getByRole("button", { name: "Add Card" })).find(
+      (host) => host.props.contentContainerStyle !== undefined,
+    );
+    expect(StyleSheet.flatten(list!.props.contentContainerStyle).paddingBottom).toBe(padding);
+  });
+
+  it("shrinks, scrolling, into the room between the status bar and the keyboard", async () => {
+    withKeyboard(true);
+    await show([{ name: "PaymentDetailScreenUI" }, { name: "AddCardSheet" }]);
+    const sheet = screen.getByTestId("add-card-sheet");
+    let lift = sheet.parent!;
+    while (!byName("KeyboardAvoidingView")(lift)) lift = lift.parent!;
+    // The lift pads itself by the keyboard below; above, it keeps the status bar.
+    expect(StyleSheet.flatten(lift.props.style)).toMatchObject({
+      paddingTop: 59,
+      justifyContent: "flex-end",
+    });
+    // From the lift down to the form's scrolling list, every box may shrink.
+    const box = sheet.children[0] as ReactTestInstance;
+    for (const node of [sheet, box])
+      expect(StyleSheet.flatten(node.props.style).flexShrink).toBe(1);
+    const scroller = hostAncestors(screen.getByRole("button", { name: "Add Card" })).find(
+      (host) => host.props.contentContainerStyle !== undefined,
+    )!;
+    expect(scroller.type).toBe("RCTScrollView");
+    expect(hostAncestors(scroller)).toContain(sheet);
   });
 });

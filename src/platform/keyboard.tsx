@@ -21,3 +21,8 @@ export function KeyboardLift({ style, pointerEvents, children }: KeyboardLiftPro
     </View>
   );
 }
+
+/** The browser makes room for its keyboard itself: no keyboard frame to follow. */
+export function useKeyboardShown(): boolean {
+  return false;
+}

@@ -10,6 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { KeyboardLift } from "../platform/keyboard";
 import { useMotionMark } from "../platform/motion";
@@ -17,6 +18,7 @@ import { nativeDriver } from "../platform/nativeDriver";
 import { dispatch, pop } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
 import { motionMs } from "../platform/reducedMotion";
+import { useStatusBarDim } from "../platform/statusBar";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { palette } from "../utils/palette";
 
@@ -42,12 +44,13 @@ type Props = StackScreenProps<RootStackParamList, "AddCardSheet">;
 /**
  * The add-card form as a modal bottom sheet over the screen that opened it.
  * The route itself appears without a transition: the sheet draws its own,
- * sliding up over a dimming backdrop and back down when it is removed. It
- * closes (pops) from its close icon, the back key, a tap on the backdrop or a
- * downward drag.
+ * sliding up over a dimming backdrop (which dims the status bar's band too)
+ * and back down when it is removed. It closes (pops) from its close icon, the
+ * back key, a tap on the backdrop or a downward drag.
  */
 export function AddCardSheet({ navigation }: Props) {
   const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const sheetHeight = height * sheetMaxHeightRatio;
 
   // 1 while the sheet is below the screen, 0 once it is up.
@@ -138,6 +141,7 @@ export function AddCardSheet({ navigation }: Props) {
     () => hidden.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
     [hidden],
   );
+  useStatusBarDim(palette.scrim, backdropOpacity);
 
   const panResponder = useMemo(() => {
     const settleBack = () =>
@@ -162,11 +166,12 @@ export function AddCardSheet({ navigation }: Props) {
     <Animated.View
       testID="add-card-sheet"
       accessibilityViewIsModal
-      style={[{ transform: [{ translateY }] }, closing && styles.closing]}
+      style={[styles.shrinks, { transform: [{ translateY }] }, closing && styles.closing]}
       {...panResponder.panHandlers}
     >
-      {/* The content asks for the whole screen height; the sheet caps it. */}
-      <View style={{ height, maxHeight: sheetHeight }}>
+      {/* The content asks for the whole screen height; the sheet caps it, and
+          shrinks it to the room left above the keyboard (the form scrolls). */}
+      <View style={[styles.shrinks, { height, maxHeight: sheetHeight }]}>
         {formShown ? AppCommonFunc.addCreditDebitCardContainer() : null}
       </View>
     </Animated.View>
@@ -182,8 +187,9 @@ export function AddCardSheet({ navigation }: Props) {
       >
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
       </Pressable>
-      {/* The sheet rises with the keyboard, so the focused field stays above it. */}
-      <KeyboardLift pointerEvents="box-none" style={styles.bottom}>
+      {/* The sheet rises with the keyboard, so the focused field stays above it,
+          and never reaches over the status bar. */}
+      <KeyboardLift pointerEvents="box-none" style={[styles.bottom, { paddingTop: top }]}>
         {sheet}
       </KeyboardLift>
     </View>
@@ -195,4 +201,5 @@ const styles = StyleSheet.create({
   closing: { pointerEvents: "none" },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
   bottom: { flex: 1, justifyContent: "flex-end" },
+  shrinks: { flexShrink: 1 },
 });

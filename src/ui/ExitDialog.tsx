@@ -9,10 +9,11 @@ import {
   useWindowDimensions,
 } from "react-native";
 
+import { useOverlayOpacity } from "./overlayFade";
 import { nativeDriver } from "../platform/nativeDriver";
 import { leaveApp, pop } from "../platform/navigation";
 import { motionMs } from "../platform/reducedMotion";
-import { setStatusBar } from "../platform/statusBar";
+import { setStatusBar, useStatusBarDim } from "../platform/statusBar";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
@@ -39,11 +40,12 @@ export function exitDialogCancel(): void {
  * as a transparent stack entry: a tap outside it, or the back key, closes it.
  * It slides up while its entry fades in (scrim and dialog together): a fade of
  * its own inside the entry's would make a browser darken the clear band above
- * the card.
+ * the card. The status bar's band dims with the scrim.
  */
 export function ExitDialog() {
   const { width, height } = useWindowDimensions();
   const [entrance] = useState(() => new Animated.Value(0));
+  useStatusBarDim(palette.scrim, useOverlayOpacity());
 
   useEffect(() => {
     Animated.timing(entrance, {

@@ -1,5 +1,4 @@
 import {
-  type StackCardInterpolationProps,
   CardStyleInterpolators,
   type StackNavigationOptions,
   createStackNavigator,
@@ -7,6 +6,7 @@ import {
 import { Easing, Platform } from "react-native";
 
 import { deferredScreen, usePreloadScreens } from "./deferredScreen";
+import { forCrossFade, overlayFade } from "./overlayFade";
 import { SplashScreenUI } from "./SplashScreenUI";
 import { screenLayout } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
@@ -39,8 +39,9 @@ const overlayOptions: StackNavigationOptions = {
   presentation: "transparentModal",
   animation: "fade",
   transitionSpec: { open: pageTransition, close: pageTransition },
-  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
-  cardStyle: { backgroundColor: "transparent" },
+  // flex: as for every screen, so that on web a sheet lifted for a keyboard
+  // shrinks within the window instead of making its card taller.
+  cardStyle: { backgroundColor: "transparent", flex: 1 },
   gestureEnabled: false,
 };
 
@@ -50,10 +51,6 @@ const reducedTransition: TransitionSpec = {
   animation: "timing",
   config: { duration: crossFadeMs, easing: Easing.linear },
 };
-
-function forCrossFade({ current }: StackCardInterpolationProps) {
-  return { cardStyle: { opacity: current.progress } };
-}
 
 const reducedMotionOptions: StackNavigationOptions = {
   transitionSpec: { open: reducedTransition, close: reducedTransition },
@@ -124,7 +121,13 @@ export function AppNavigator() {
         component={deferredScreen("NotificationDetailScreenUI")}
       />
       <Stack.Screen name="AboutUsScreenUI" component={deferredScreen("AboutUsScreenUI")} />
-      <Stack.Group screenOptions={{ ...overlayOptions, ...motion }}>
+      <Stack.Group
+        screenOptions={{
+          ...overlayOptions,
+          ...motion,
+          cardStyleInterpolator: overlayFade(reducedMotion),
+        }}
+      >
         <Stack.Screen name="ExitDialog" component={deferredScreen("ExitDialog")} />
         {/* The sheet animates itself (slide and backdrop), so its route does not fade. */}
         <Stack.Screen

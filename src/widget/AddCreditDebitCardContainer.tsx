@@ -8,6 +8,7 @@ import { WidgetButtonContainer } from "./WidgetButtonContainer";
 import { WidgetTextFormFieldContainer } from "./WidgetTextFormFieldContainer";
 import { DashboardController } from "../controller/DashboardController";
 import { useBoundController } from "../platform/boundView";
+import { useKeyboardShown } from "../platform/keyboard";
 import { pop } from "../platform/navigation";
 import { showToast } from "../platform/toast";
 import { palette } from "../utils/palette";
@@ -28,8 +29,9 @@ function AddCreditDebitCard() {
   const dashboardController = useBoundController(() => new DashboardController());
   const isOn = dashboardController.isSwitchPaymentCard;
   // The sheet reaches the screen's bottom edge: its last row stands above the
-  // navigation bar or the home indicator.
+  // navigation bar or the home indicator, unless the keyboard covers them.
   const { bottom } = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
 
   const onAddCard = () => {
     pop();
@@ -39,7 +41,10 @@ function AddCreditDebitCard() {
   return (
     <View style={styles.panel}>
       <ScrollView
-        contentContainerStyle={[styles.list, { paddingBottom: Constant.size20 + bottom }]}
+        contentContainerStyle={[
+          styles.list,
+          { paddingBottom: Constant.size20 + (keyboardShown ? 0 : bottom) },
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.header}>
