@@ -14,7 +14,8 @@ jest.mock(
 );
 
 // The library's own mock, with its scroll view and avoiding view named apart
-// from a plain scroll view and view, so tests can find them.
+// from a plain scroll view and view, so tests can find them, and its provider
+// preloading the keyboard at mount unless told not to, as the library's does.
 jest.mock("react-native-keyboard-controller", () => {
   const React = require("react");
   const { ScrollView, View } = require("react-native");
@@ -26,8 +27,15 @@ jest.mock("react-native-keyboard-controller", () => {
     Named.displayName = name;
     return Named;
   };
+  const KeyboardProvider = ({ preload = true, ...props }: Record<string, unknown>) => {
+    React.useEffect(() => {
+      if (preload) mock.KeyboardController.preload();
+    }, [preload]);
+    return React.createElement(mock.KeyboardProvider, { preload, ...props });
+  };
   return {
     ...mock,
+    KeyboardProvider,
     KeyboardAwareScrollView: named("KeyboardAwareScrollView", ScrollView),
     KeyboardAvoidingView: named("KeyboardAvoidingView", View),
   };

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import {
   KeyboardAvoidingView,
   KeyboardAwareScrollView,
+  KeyboardController,
   KeyboardProvider,
   useKeyboardState,
 } from "react-native-keyboard-controller";
@@ -11,10 +12,20 @@ import type { FormScrollViewProps, KeyboardLiftProps } from "./keyboard.types";
 /**
  * Android draws the app edge to edge, so the window no longer shrinks for the
  * keyboard (adjustResize): react-native-keyboard-controller reports the
- * keyboard's frame on both phones instead.
+ * keyboard's frame on both phones instead. The provider does not preload the
+ * keyboard at mount: `preloadKeyboard` does, once the start is over.
  */
 export function KeyboardRoot({ children }: { children: ReactNode }) {
-  return <KeyboardProvider>{children}</KeyboardProvider>;
+  return <KeyboardProvider preload={false}>{children}</KeyboardProvider>;
+}
+
+/**
+ * Readies the keyboard, so that the first field focused does not wait for it.
+ * On iOS this focuses and blurs a hidden field on the main thread (once per
+ * process); on Android it does nothing.
+ */
+export function preloadKeyboard(): void {
+  KeyboardController.preload();
 }
 
 /**

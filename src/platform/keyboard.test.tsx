@@ -1,10 +1,11 @@
 import { screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
-import { useKeyboardState } from "react-native-keyboard-controller";
+import { KeyboardController, useKeyboardState } from "react-native-keyboard-controller";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { type StackEntry, renderApp, settle } from "../testing/renderApp";
+import { type StackEntry, currentStack, renderApp, settle } from "../testing/renderApp";
+import { SplashScreenUI } from "../ui/SplashScreenUI";
 
 // The phones' keyboard views come from react-native-keyboard-controller, whose
 // native side jest cannot load: the library's jest mock stands in, and these
@@ -12,7 +13,10 @@ import { type StackEntry, renderApp, settle } from "../testing/renderApp";
 
 jest.useFakeTimers();
 
-beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => {}));
+beforeEach(() => {
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  jest.mocked(KeyboardController.preload).mockClear();
+});
 afterEach(() => jest.restoreAllMocks());
 
 /** The host views above `node`, nearest first. */
@@ -66,6 +70,21 @@ describe("the keyboard on the phones", () => {
         lift.props.pointerEvents ?? StyleSheet.flatten(lift.props.style)?.pointerEvents;
       expect(pointerEvents).toBe("box-none");
     }
+  });
+
+  // On iOS a preload focuses and blurs a hidden field on the main thread: it
+  // would hold back the splash's fade and first frames.
+  it("preloads the keyboard once the splash screen has gone, not while it shows", async () => {
+    renderApp([{ name: "SplashScreenUI" }]);
+    await settle(2999);
+    expect(KeyboardController.preload).not.toHaveBeenCalled();
+
+    // The option screen slides in over the splash screen, which then goes.
+    await settle(1);
+    expect(currentStack()).toEqual(["OptionScreenUI"]);
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(SplashScreenUI)).toHaveLength(0);
+    expect(KeyboardController.preload).toHaveBeenCalledTimes(1);
   });
 });
 

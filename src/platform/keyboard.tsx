@@ -10,6 +10,8 @@ export function KeyboardRoot({ children }: { children: ReactNode }) {
   return children;
 }
 
+export function preloadKeyboard(): void {}
+
 export function FormScrollView({ bottomOffset: _bottomOffset, ...props }: FormScrollViewProps) {
   return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
 }

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { onAppStart } from "../platform/appStart";
+import { preloadKeyboard } from "../platform/keyboard";
 import { clearAndShow } from "../platform/navigation";
 import { Picture } from "../platform/Picture";
 import { useStaticSplashHandOver } from "../platform/staticSplash";
@@ -24,6 +25,9 @@ onAppStart(() => clearTimeout(pendingDelay));
 export function SplashScreenUI() {
   useEffect(() => {
     pendingDelay = setTimeout(() => clearAndShow("OptionScreenUI"), splashDelayMs);
+    // The keyboard is readied once this screen has gone: on iOS that blocks
+    // the main thread for a moment, which would hold back the splash's fade.
+    return preloadKeyboard;
   }, []);
 
   // The web page's own copy of this screen stays until both pictures are drawn.
