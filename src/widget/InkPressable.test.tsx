@@ -11,8 +11,20 @@ import { palette } from "../utils/palette";
 
 jest.useFakeTimers();
 
+// The preset's native view has no commands; these stand for the ones that
+// move and start Android's ripple.
+const nativeView = "react-native/Libraries/Components/View/ViewNativeComponent";
+jest.mock("react-native/Libraries/Components/View/ViewNativeComponent", () => ({
+  ...jest.requireActual("@react-native/jest-preset/jest/mocks/ViewNativeComponent"),
+  Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
+}));
+const { setPressed } = jest.requireMock<{ Commands: { setPressed: jest.Mock } }>(
+  nativeView,
+).Commands;
+
 beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => {});
+  setPressed.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -161,8 +173,21 @@ const inkLayer = (control: ReactTestInstance) =>
 
 const ownStyle = (control: ReactTestInstance) => StyleSheet.flatten(control.props.style) ?? {};
 
-const pressIn = (control: ReactTestInstance) =>
-  act(async () => fireEvent(control, "pressIn", { nativeEvent: {} }));
+// A finger on the control, as the responder system reports it: the control's
+// own press handling runs, its pressed state and Android's ripple with it.
+const touch = (signal: "Grant" | "Terminate") => ({
+  nativeEvent: { locationX: 0, locationY: 0, pageX: 0, pageY: 0, timestamp: Date.now() },
+  currentTarget: { measure: () => {} },
+  dispatchConfig: { registrationName: `onResponder${signal}` },
+  persist: () => {},
+});
+const putFingerOn = (control: ReactTestInstance) =>
+  act(async () => fireEvent(control, "responderGrant", touch("Grant")));
+// The finger leaves without a tap (a scroll takes over), so the screen stays.
+const liftFingerFrom = async (control: ReactTestInstance) => {
+  await act(async () => fireEvent(control, "responderTerminate", touch("Terminate")));
+  await settle();
+};
 
 describe("a tappable control", () => {
   it.each(controls)(
@@ -171,11 +196,12 @@ describe("a tappable control", () => {
       await open();
       await settle();
       const idle = ownStyle(control());
-      await pressIn(control());
+      await putFingerOn(control());
       // The ink is the whole pressed look: no pressed colour or fade of the control's own.
       expect(ownStyle(control())).toEqual(idle);
       if (Platform.OS === "android") {
         expect(inkLayer(control())).toHaveLength(0);
+        expect(setPressed).toHaveBeenLastCalledWith(expect.anything(), true);
         const { nativeForegroundAndroid, nativeBackgroundAndroid } = control().props;
         expect(nativeForegroundAndroid ?? nativeBackgroundAndroid).toMatchObject({
           type: "RippleAndroid",
@@ -189,8 +215,11 @@ describe("a tappable control", () => {
           borderRadius: idle.borderRadius,
         });
       }
-      await act(async () => fireEvent(control(), "pressOut", { nativeEvent: {} }));
+      await liftFingerFrom(control());
       expect(inkLayer(control())).toHaveLength(0);
+      if (Platform.OS === "android") {
+        expect(setPressed).toHaveBeenLastCalledWith(expect.anything(), false);
+      }
     },
   );
 
