@@ -1,6 +1,6 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useEffect, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { DashboardController } from "../controller/DashboardController";
@@ -15,6 +15,7 @@ import { formatDouble } from "../utils/numberFormat";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
+import { InkPressable } from "../widget/InkPressable";
 import { materialElevation } from "../widget/materialElevation";
 import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
 
@@ -132,14 +133,14 @@ function MyCartItemList({ index, productModel }: LineProps) {
           {`RS. ${formatDouble(productModel.price)}`}
         </Text>
         <View style={styles.stepper}>
-          <Pressable
+          <InkPressable
             accessibilityRole="button"
             accessibilityLabel={`Decrease quantity of ${name}`}
             onPress={() => dashboardController.updateCartProductCounter(false, index)}
             style={[styles.pill, styles.pillFilled]}
           >
             <Text style={pillSign}>-</Text>
-          </Pressable>
+          </InkPressable>
           <View
             accessibilityLabel={`Quantity of ${name}`}
             style={[styles.pill, styles.pillOutlined]}
@@ -148,14 +149,14 @@ function MyCartItemList({ index, productModel }: LineProps) {
               {String(dashboardController.cartProductCounterList[index])}
             </Text>
           </View>
-          <Pressable
+          <InkPressable
             accessibilityRole="button"
             accessibilityLabel={`Increase quantity of ${name}`}
             onPress={() => dashboardController.updateCartProductCounter(true, index)}
             style={[styles.pill, styles.pillFilled]}
           >
             <Text style={pillSign}>+</Text>
-          </Pressable>
+          </InkPressable>
         </View>
       </View>
     </View>

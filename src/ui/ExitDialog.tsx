@@ -17,6 +17,7 @@ import { setStatusBar, useStatusBarDim } from "../platform/statusBar";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
+import { InkPressable } from "../widget/InkPressable";
 
 const entranceMs = 300;
 const headerSize = Constant.size100;
@@ -93,19 +94,14 @@ type DialogButtonProps = { label: string; color: string; onPress: () => void };
 
 function DialogButton({ label, color, onPress }: DialogButtonProps) {
   return (
-    <Pressable
+    <InkPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      android_ripple={{ color: palette.ripple }}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: color },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, { backgroundColor: color }]}
     >
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </InkPressable>
   );
 }
 
@@ -216,6 +212,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     overflow: "hidden",
   },
-  pressed: { opacity: 0.8 },
   buttonText: textStyle("default", FontSize.s14, 600, palette.white),
 });

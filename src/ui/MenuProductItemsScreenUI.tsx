@@ -1,6 +1,6 @@
 import type { StackScreenProps } from "@react-navigation/stack";
 import { memo, useState } from "react";
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { ProductModel } from "../model/ProductModel";
@@ -15,6 +15,7 @@ import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
 import { AppIcon } from "../widget/AppIcon";
+import { InkPressable } from "../widget/InkPressable";
 import { WidgetSearchContainer } from "../widget/WidgetSearchContainer";
 
 type Props = StackScreenProps<RootStackParamList, "MenuProductItemsScreenUI">;
@@ -64,7 +65,7 @@ const MenuProductItemRow = memo(function MenuProductItemRow({
 }: RowProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable
+    <InkPressable
       accessibilityRole="button"
       onPress={() => push("ProductDetailScreenUI", { productModel })}
     >
@@ -97,7 +98,7 @@ const MenuProductItemRow = memo(function MenuProductItemRow({
           </View>
         </View>
       </View>
-    </Pressable>
+    </InkPressable>
   );
 });
 

@@ -1,5 +1,5 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { DashboardController } from "../controller/DashboardController";
 import type { ProductModel } from "../model/ProductModel";
@@ -12,6 +12,7 @@ import { formatDouble } from "../utils/numberFormat";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
+import { InkPressable } from "../widget/InkPressable";
 import { materialElevation } from "../widget/materialElevation";
 import { RatingBar } from "../widget/RatingBar";
 import { RoundIconBadge, badgeSize } from "../widget/RoundIconBadge";
@@ -33,14 +34,14 @@ export function ProductPicture({ image, name }: { image: string; name: string })
         resizeMode="cover"
         style={{ width, height: height / 2.8 }}
       />
-      <Pressable
+      <InkPressable
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={pop}
         style={styles.backCircle}
       >
         <MaterialIcons name="arrow-back-ios" size={Constant.size18} color={palette.pageGrey} />
-      </Pressable>
+      </InkPressable>
     </View>
   );
 }
@@ -104,25 +105,25 @@ export function BottomContainer({ productModel }: { productModel: ProductModel }
           Number of Product
         </Text>
         <View style={styles.stepper}>
-          <Pressable
+          <InkPressable
             accessibilityRole="button"
             accessibilityLabel="Decrease quantity"
             onPress={() => dashboardController.updateProduct(false)}
             style={[styles.pill, styles.pillFilled]}
           >
             <Text style={pillSign}>-</Text>
-          </Pressable>
+          </InkPressable>
           <View accessibilityLabel="Quantity" style={[styles.pill, styles.pillOutlined]}>
             <Text style={quantityText}>{String(dashboardController.productCounter)}</Text>
           </View>
-          <Pressable
+          <InkPressable
             accessibilityRole="button"
             accessibilityLabel="Increase quantity"
             onPress={() => dashboardController.updateProduct(true)}
             style={[styles.pill, styles.pillFilled]}
           >
             <Text style={pillSign}>+</Text>
-          </Pressable>
+          </InkPressable>
         </View>
       </View>
 

@@ -1,8 +1,8 @@
 import { screen, within } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
 import { KeyboardAvoidingView, KeyboardAwareScrollView } from "react-native-keyboard-controller";
 import type { ReactTestInstance } from "react-test-renderer";
 
+import { boxStyle } from "../testing/controlBox";
 import { openDashboardPage } from "../testing/openDashboardPage";
 import { type StackEntry, renderApp, settle } from "../testing/renderApp";
 
@@ -53,7 +53,7 @@ describe("forms on a phone keep the focused field and their button above the key
     // One tap on the button while the keyboard is up presses it.
     expect(scroll!.props.keyboardShouldPersistTaps).toBe("handled");
     // The room kept under the focused last field holds the whole button.
-    const buttonHeight = StyleSheet.flatten(button.props.style).minHeight as number;
+    const buttonHeight = boxStyle(button).minHeight as number;
     expect(scroll!.props.bottomOffset).toBeGreaterThan(buttonHeight);
   });
 });

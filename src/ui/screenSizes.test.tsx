@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
 import { ProductModel } from "../model/ProductModel";
+import { boxStyle, placeOf } from "../testing/controlBox";
 import { type StackEntry, renderApp, settle } from "../testing/renderApp";
 
 // The layouts that must hold on a small phone (320 x 568), the common one
@@ -113,9 +114,9 @@ describe.each(phones)("on a %i x %i phone", (width, height) => {
   it("the saved places' pill stays 36 high in 18 while a half holds its label", async () => {
     await open([{ name: "DashboardScreenUI" }, { name: "SavePlacedScreenUI" }], width, height);
     const pill = screen.getAllByRole("button", { name: "Saved Place" })[0];
-    expect(flat(pill)).toMatchObject({ minHeight: 36, paddingHorizontal: 2 });
+    expect(boxStyle(pill)).toMatchObject({ minHeight: 36, paddingHorizontal: 2 });
     expect(flat(within(pill).getByText("Saved Place")).fontSize).toBe(18);
-    const card = hostAbove(pill, "borderRadius");
+    const card = hostAbove(placeOf(pill), "borderRadius");
     const { marginHorizontal, paddingHorizontal, padding } = flat(card);
     const side = marginHorizontal + (paddingHorizontal ?? padding);
     expect(side).toBe(narrow ? 8 + 4 : 16 + 8);

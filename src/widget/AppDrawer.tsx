@@ -1,13 +1,7 @@
-import {
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { AppIcon, type IconSpec } from "./AppIcon";
+import { InkPressable } from "./InkPressable";
 import { materialElevation } from "./materialElevation";
 import { WordMark } from "./WordMark";
 import { androidPackage, iosAppStoreId, socialLinks } from "../config";
@@ -123,16 +117,15 @@ function createHeader() {
 
 function createDrawerItem(icon: IconSpec, onTap: () => void, label: string) {
   return (
-    <Pressable
+    <InkPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
-      android_ripple={{ color: palette.ripple }}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      style={styles.item}
     >
       <AppIcon icon={icon} size={Constant.size24} color={palette.defaultIcon} />
       <Text style={styles.itemLabel}>{label}</Text>
-    </Pressable>
+    </InkPressable>
   );
 }
 
@@ -166,19 +159,18 @@ type SocialIconProps = {
 
 function SocialIcon({ label, source, tinted, onTap }: SocialIconProps) {
   return (
-    <Pressable
+    <InkPressable
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onTap}
-      android_ripple={{ color: palette.ripple }}
-      style={({ pressed }) => [styles.socialIcon, pressed && styles.pressed]}
+      style={styles.socialIcon}
     >
       <Picture
         accessibilityIgnoresInvertColors
         source={source}
         style={[styles.socialImage, tinted && styles.tinted]}
       />
-    </Pressable>
+    </InkPressable>
   );
 }
 
@@ -215,7 +207,6 @@ const styles = StyleSheet.create({
     ...textStyle("Metrophobic", FontSize.s20, 500, palette.mainText),
     marginLeft: Constant.size8,
   },
-  pressed: { opacity: 0.6 },
   // A 1-high divider drawing a hairline.
   divider: {
     height: 1,

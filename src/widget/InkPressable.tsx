@@ -23,9 +23,67 @@ type Props = Omit<PressableProps, "style" | "children" | "android_ripple"> & {
 
 const ripples = Platform.OS === "android";
 
+// What places and sizes a box among its siblings, and what it casts around
+// itself: a rounded control's clip keeps these, the control inside keeps the rest.
+const boxKeys = [
+  "position",
+  "top",
+  "right",
+  "bottom",
+  "left",
+  "start",
+  "end",
+  "zIndex",
+  "display",
+  "flex",
+  "flexGrow",
+  "flexShrink",
+  "flexBasis",
+  "alignSelf",
+  "width",
+  "height",
+  "minWidth",
+  "maxWidth",
+  "minHeight",
+  "maxHeight",
+  "aspectRatio",
+  "margin",
+  "marginTop",
+  "marginRight",
+  "marginBottom",
+  "marginLeft",
+  "marginHorizontal",
+  "marginVertical",
+  "marginStart",
+  "marginEnd",
+  "opacity",
+  "transform",
+  "elevation",
+  "boxShadow",
+  "shadowColor",
+  "shadowOffset",
+  "shadowOpacity",
+  "shadowRadius",
+] as const satisfies readonly (keyof ViewStyle)[];
+
+type BoxKey = (typeof boxKeys)[number];
+
+function splitBox(style: ViewStyle): [box: ViewStyle, control: ViewStyle] {
+  const box: Partial<Record<BoxKey, unknown>> = {};
+  const control: Record<string, unknown> = { ...style };
+  for (const key of boxKeys) {
+    if (key in control) {
+      box[key] = control[key];
+      delete control[key];
+    }
+  }
+  return [box as ViewStyle, control as ViewStyle];
+}
+
 /**
- * The app's tappable control: Android draws its ripple; iOS and the browser,
- * which have none, lay the same ink over the control while it is pressed.
+ * The app's tappable control: Android draws its ripple over the control's
+ * children, clipped to its rounded corners; iOS and the browser, which have
+ * none, lay the same ink over the control while it is pressed.
  */
 export function InkPressable({
   style,
@@ -38,23 +96,30 @@ export function InkPressable({
   ...rest
 }: Props) {
   const [pressed, setPressed] = useState(false);
-  const radius = StyleSheet.flatten(style)?.borderRadius;
-  return (
+  const flat = StyleSheet.flatten(style) ?? {};
+  const radius = flat.borderRadius;
+  // Android draws a view's foreground outside its own corner clip, so a
+  // rounded ripple is held by a parent with the same corners.
+  const clipped = ripples && !borderless && Boolean(radius);
+  const [box, controlStyle] = clipped ? splitBox(flat) : [null, null];
+  const control = (
     <Pressable
       {...rest}
-      style={style}
-      android_ripple={{ color: ink, borderless, radius: rippleRadius }}
+      style={clipped ? [controlStyle, styles.fillClip] : style}
+      // A borderless ripple is drawn by the parent behind the control; the
+      // others on top, where pictures and panels cannot hide it.
+      android_ripple={{ color: ink, borderless, radius: rippleRadius, foreground: !borderless }}
       onPressIn={(event) => {
-        setPressed(true);
+        if (!ripples) setPressed(true);
         onPressIn?.(event);
       }}
       onPressOut={(event) => {
-        setPressed(false);
+        if (!ripples) setPressed(false);
         onPressOut?.(event);
       }}
     >
       {children}
-      {pressed && !ripples ? (
+      {pressed ? (
         <View
           testID="ink"
           pointerEvents="none"
@@ -63,4 +128,16 @@ export function InkPressable({
       ) : null}
     </Pressable>
   );
+  return clipped ? (
+    <View testID="ink-clip" style={[box, { borderRadius: radius }, styles.clip]}>
+      {control}
+    </View>
+  ) : (
+    control
+  );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: "hidden" },
+  fillClip: { flexGrow: 1 },
+});

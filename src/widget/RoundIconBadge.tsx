@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { AppIcon, type IconSpec } from "./AppIcon";
+import { InkPressable } from "./InkPressable";
 import { materialElevation } from "./materialElevation";
 import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
@@ -26,14 +27,14 @@ export function RoundIconBadge({ icon, onPress, accessibilityLabel }: Props) {
   return (
     <View testID="round-icon-badge" style={styles.circle}>
       {onPress ? (
-        <Pressable
+        <InkPressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           onPress={onPress}
           style={styles.card}
         >
           {glyph}
-        </Pressable>
+        </InkPressable>
       ) : (
         <View style={styles.card}>{glyph}</View>
       )}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { AppIcon, type IconSpec } from "./AppIcon";
+import { InkPressable } from "./InkPressable";
 import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
@@ -27,7 +28,7 @@ export function WidgetButtonContainer({
 }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable
+    <InkPressable
       accessibilityRole="button"
       accessibilityLabel={buttonText.trim()}
       onPress={onTap}
@@ -46,7 +47,7 @@ export function WidgetButtonContainer({
           {buttonText}
         </Text>
       </View>
-    </Pressable>
+    </InkPressable>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   labelFloated,
   labelInside,
 } from "./WidgetTextFormFieldWithLable";
+import { boxStyle } from "../testing/controlBox";
 import { palette } from "../utils/palette";
 
 // jest-expo reports a 750 x 1334 window; the pill takes the width / 1.2.
@@ -30,7 +31,7 @@ describe("WidgetButtonContainer", () => {
       />,
     );
     const pill = view.getByRole("button", { name: "Login with Google" });
-    expect(StyleSheet.flatten(pill.props.style)).toMatchObject({
+    expect(boxStyle(pill)).toMatchObject({
       width: windowWidth / 1.2,
       minHeight: 56,
       borderRadius: 40,

@@ -1,13 +1,5 @@
 import { memo, useState } from "react";
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import type { CategoryModel } from "../../model/CategoryModel";
@@ -18,6 +10,7 @@ import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
+import { InkPressable } from "../../widget/InkPressable";
 import { materialElevation } from "../../widget/materialElevation";
 import { RoundIconBadge } from "../../widget/RoundIconBadge";
 import { WidgetSearchContainer } from "../../widget/WidgetSearchContainer";
@@ -58,7 +51,7 @@ type RowProps = { category: CategoryModel; cardWidth: number };
 /** One category: the card with name and count, the picture over its left end, the arrow badge. */
 const MenuCategoryRow = memo(function MenuCategoryRow({ category, cardWidth }: RowProps) {
   return (
-    <Pressable
+    <InkPressable
       accessibilityRole="button"
       onPress={() => push("MenuProductItemsScreenUI", { categoryName: category.name })}
       style={styles.row}
@@ -77,7 +70,7 @@ const MenuCategoryRow = memo(function MenuCategoryRow({ category, cardWidth }: R
       <View style={styles.badge}>
         <RoundIconBadge icon={{ set: "fa-solid", name: "chevron-right" }} />
       </View>
-    </Pressable>
+    </InkPressable>
   );
 });
 

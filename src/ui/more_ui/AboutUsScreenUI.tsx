@@ -1,5 +1,5 @@
 import type { StackScreenProps } from "@react-navigation/stack";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { androidPackage, iosAppStoreId } from "../../config";
@@ -12,6 +12,7 @@ import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
 import { AppIcon, type IconSpec } from "../../widget/AppIcon";
+import { InkPressable } from "../../widget/InkPressable";
 import { materialElevation } from "../../widget/materialElevation";
 
 type Props = StackScreenProps<RootStackParamList, "AboutUsScreenUI">;
@@ -74,7 +75,7 @@ type ActionButtonProps = { caption: string; icon: IconSpec; onPress: () => void 
 /** A raised circle with its caption; the whole column is the tap target. */
 function ActionButton({ caption, icon, onPress }: ActionButtonProps) {
   return (
-    <Pressable
+    <InkPressable
       accessibilityRole="button"
       accessibilityLabel={caption.trim()}
       onPress={onPress}
@@ -86,7 +87,7 @@ function ActionButton({ caption, icon, onPress }: ActionButtonProps) {
       <Text style={[styles.caption, textStyle("Metrophobic", FontSize.s14, 500, palette.mainText)]}>
         {caption}
       </Text>
-    </Pressable>
+    </InkPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { useAspectRatio } from "./useAspectRatio";
 import { push } from "../../platform/navigation";
@@ -9,6 +9,7 @@ import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
+import { InkPressable } from "../../widget/InkPressable";
 import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
 import { WordMark } from "../../widget/WordMark";
 
@@ -71,19 +72,15 @@ function bottomContainer(screenWidth: number) {
         onTap={() => push("LoginScreenUI")}
       />
       <View style={styles.gap} />
-      <Pressable
+      <InkPressable
         accessibilityRole="button"
         accessibilityLabel="Create An account"
         onPress={() => push("SignUpScreenUI")}
-        android_ripple={{ color: palette.accent10 }}
-        style={({ pressed }) => [
-          styles.outlined,
-          { width: screenWidth / 1.2 },
-          pressed && styles.outlinedPressed,
-        ]}
+        ink={palette.accent10}
+        style={[styles.outlined, { width: screenWidth / 1.2 }]}
       >
         <Text style={styles.outlinedLabel}>Create An account</Text>
-      </Pressable>
+      </InkPressable>
     </View>
   );
 }
@@ -116,6 +113,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     overflow: "hidden",
   },
-  outlinedPressed: { backgroundColor: palette.accent10 },
   outlinedLabel: textStyle("Metrophobic", FontSize.s16, 500, palette.accent),
 });

@@ -3,6 +3,7 @@ import { BackHandler, Dimensions, Platform, StatusBar, StyleSheet } from "react-
 
 import { pop } from "../../platform/navigation";
 import type { RouteName } from "../../platform/navigationTypes";
+import { boxStyle } from "../../testing/controlBox";
 import { type StackEntry, currentStack, renderApp, settle } from "../../testing/renderApp";
 import { palette } from "../../utils/palette";
 
@@ -172,7 +173,7 @@ describe("sign-in road", () => {
       const createAccount = screen.getByLabelText("Create An account", {
         includeHiddenElements: true,
       });
-      expect(StyleSheet.flatten(createAccount.props.style).width).toBe(400 / 1.2);
+      expect(boxStyle(createAccount).width).toBe(400 / 1.2);
       expect(style).toHaveBeenLastCalledWith("dark-content", false);
       expect(
         StyleSheet.flatten(screen.getByTestId("status-bar-backdrop").props.style),
@@ -204,8 +205,7 @@ describe("sign-in road", () => {
   it("the outlined Create An account box is as wide as the Login button", async () => {
     renderApp([{ name: O }]);
     await settle();
-    const widthOf = (name: string) =>
-      StyleSheet.flatten(screen.getByRole("button", { name }).props.style).width;
+    const widthOf = (name: string) => boxStyle(screen.getByRole("button", { name })).width;
     // jest-expo's window is 750 wide; the pills take the width / 1.2.
     expect(widthOf("Create An account")).toBe(750 / 1.2);
     expect(widthOf("Create An account")).toBe(widthOf("Login"));
