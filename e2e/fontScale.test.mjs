@@ -3,7 +3,8 @@
 // page emulates it: every text node of the app (an element with dir="auto":
 // div for plain texts, h1 for headers, a for links; inputs excluded) gets its
 // font size and any fixed line height multiplied, icon glyphs excepted (icons
-// do not follow the font scale). Screenshots go to /tmp/fontscale-<screen>.png.
+// do not follow the font scale). Screenshots go to the test's folder under
+// test-results/, fontscale-<screen>.png.
 import assert from "node:assert/strict";
 
 import { test } from "./fixtures.mjs";
@@ -64,7 +65,7 @@ test(`at ${scale}x text the buttons and titles of the main and account screens a
   const otherCuts = [];
   async function check(name) {
     await atRest(page);
-    await page.screenshot({ path: `/tmp/fontscale-${name}.png` });
+    await page.screenshot({ path: test.info().outputPath(`fontscale-${name}.png`) });
     for (const { text, isControl, problems } of await page.evaluate(cutTexts, textArgs)) {
       (isControl ? controlProblems : otherCuts).push(`${name}: "${text}" ${problems.join("; ")}`);
     }

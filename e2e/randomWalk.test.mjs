@@ -207,7 +207,7 @@ for (let part = 0; part < parts; part += 1) {
     try {
       await reachDashboardAndAnswer(page);
     } catch (error) {
-      await page.screenshot({ path: "/tmp/random-walk-end.png" });
+      await page.screenshot({ path: test.info().outputPath("random-walk-end.png") });
       error.message += `\nlast actions:\n${recent.join("\n")}`;
       throw error;
     }

@@ -3,8 +3,8 @@
 // cut, runs into a rounded end or into something drawn over it, and none
 // wraps so that its control grows taller than on the 360-wide phone. Then
 // the sizes and positions the layouts fix, measured at those sizes (and at
-// 393 x 852 for product detail). Screenshots go to
-// /tmp/screensizes-<width>x<height>-<screen>.png.
+// 393 x 852 for product detail). Screenshots go to the test's folder under
+// test-results/, screensizes-<width>x<height>-<screen>.png.
 import assert from "node:assert/strict";
 
 import { expect, test } from "./fixtures.mjs";
@@ -165,7 +165,7 @@ for (const size of [small, large]) {
       await walk(page, async (name) => {
         await atRest(page);
         await page.screenshot({
-          path: `/tmp/screensizes-${size.width}x${size.height}-${name}.png`,
+          path: test.info().outputPath(`screensizes-${size.width}x${size.height}-${name}.png`),
         });
         for (const { text, isControl, problems: found } of await page.evaluate(cutTexts, textArgs))
           if (isControl) problems.push(`${name}: "${text}" ${found.join("; ")}`);

@@ -114,11 +114,11 @@ export function registryTs(files) {
   for (const f of files) lines.push(`  "assets/${f}": require("../../assets/${f}"),`);
   lines.push("} as const;");
   lines.push("");
-  lines.push("export type AssetPath = keyof typeof registry;");
+  lines.push("type AssetPath = keyof typeof registry;");
   lines.push("");
   lines.push("export const assetPaths = Object.keys(registry) as AssetPath[];");
   lines.push("");
-  lines.push("export function isAssetPath(path: string): path is AssetPath {");
+  lines.push("function isAssetPath(path: string): path is AssetPath {");
   lines.push("  return Object.prototype.hasOwnProperty.call(registry, path);");
   lines.push("}");
   lines.push("");

@@ -6,7 +6,7 @@ import { palette } from "../utils/palette";
 import { FontSize } from "../utils/screen_util";
 import { textStyle } from "../utils/textStyle";
 
-export const mapPanelTitle = "Map unavailable";
+const mapPanelTitle = "Map unavailable";
 
 /** Stands in the map's place where no map can be drawn, and says why. */
 export function MapPanel({ reason, style }: { reason: string; style?: StyleProp<ViewStyle> }) {

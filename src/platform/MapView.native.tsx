@@ -10,7 +10,7 @@ import { buildHasMapsKey } from "../config";
 export const noMapReason = "This build has no Google Maps key.";
 
 /** The camera of react-native-maps for a camera position. */
-export function toNativeCamera(position: CameraPosition): Camera {
+function toNativeCamera(position: CameraPosition): Camera {
   return {
     center: { latitude: position.target.latitude, longitude: position.target.longitude },
     zoom: position.zoom,

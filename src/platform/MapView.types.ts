@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from "react-native";
 
-export type LatLng = { latitude: number; longitude: number };
+type LatLng = { latitude: number; longitude: number };
 
 /** Where the map camera looks: a point, a zoom level, a rotation and a tilt (degrees). */
 export type CameraPosition = {
@@ -10,7 +10,7 @@ export type CameraPosition = {
   tilt: number;
 };
 
-export type MapKind = "standard" | "satellite" | "hybrid" | "terrain";
+type MapKind = "standard" | "satellite" | "hybrid" | "terrain";
 
 /** The shown map, handed to the screen once the map is ready. */
 export interface MapController {

@@ -8,7 +8,7 @@ import mobileAds, {
 } from "react-native-google-mobile-ads";
 
 /** What this run's ad requests may do, once consent has been gathered. */
-export type AdPolicy = {
+type AdPolicy = {
   /** False while the consent the region requires is missing: no ad is requested. */
   canRequestAds: boolean;
   /** Requests ask for non-personalised ads only. */

@@ -71,7 +71,7 @@ function listenedTo(ad: InterstitialAd, onEvent: AdEventListener): InterstitialA
 }
 
 /** Width of the full banner; the ad SDK fills nothing in a slot narrower than its size. */
-export const fullBannerWidth = 468;
+const fullBannerWidth = 468;
 
 /**
  * A banner, requested once consent has been gathered and asking for what it

@@ -59,7 +59,7 @@ function takesTyping(element: Element | null): element is HTMLElement {
  * entry is popped. False when nothing lies below the top screen, where the
  * back key would close the app.
  */
-export function pressWebBack(): boolean {
+function pressWebBack(): boolean {
   const focused = document.activeElement;
   if (takesTyping(focused)) {
     focused.blur();

@@ -14,14 +14,14 @@ export async function openExternal(address: string): Promise<void> {
 }
 
 /** What a browser without a share sheet says once it has copied the link instead. */
-export const linkCopiedText = "Link copied";
+const linkCopiedText = "Link copied";
 
 /**
  * The platform share sheet. A browser without one (no `navigator.share`)
  * copies the link to the clipboard and says so in a toast; a copy that fails
  * rejects, as a failed share does.
  */
-export async function shareText(options: {
+async function shareText(options: {
   title: string;
   message: string;
   url: string;

@@ -11,7 +11,7 @@ const firstPauseMs = 1000;
 const longestPauseMs = 30_000;
 
 /** The pause before the try that follows `failures` failed ones. */
-export function retryPauseMs(failures: number): number {
+function retryPauseMs(failures: number): number {
   return Math.min(firstPauseMs * 2 ** (failures - 1), longestPauseMs);
 }
 

@@ -1,14 +1,14 @@
 export type LoadState<T> =
   { status: "loading" } | { status: "failed" } | { status: "loaded"; value: T };
 
-export type RetryTimes = {
+type RetryTimes = {
   /** How long one try may take before the next one starts. */
   timeoutMs: number;
   /** The pause before each further try; after the last, the load has failed. */
   retryDelaysMs: readonly number[];
 };
 
-export type RetryingLoader<T> = {
+type RetryingLoader<T> = {
   state(): LoadState<T>;
   subscribe(listener: () => void): () => void;
   /** Starts the tries, unless they are under way or the value has arrived. */

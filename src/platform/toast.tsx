@@ -6,7 +6,7 @@ import { isReduceMotionEnabled } from "./reducedMotion";
 import { palette } from "../utils/palette";
 
 /** The one look of the app's toasts: green, white text of size 16. */
-export const toastConfig: ToastConfig = {
+const toastConfig: ToastConfig = {
   green: ({ text1 }) => (
     <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
       <Text style={styles.text}>{text1}</Text>
@@ -29,7 +29,7 @@ export function showToast(message: string): void {
 }
 
 /** How far the toast stands above the bottom of the screen's safe area (the library's default). */
-export const toastBottomOffset = 40;
+const toastBottomOffset = 40;
 
 export function ToastHost() {
   // Above the navigation bar or the home indicator, which the app draws under.

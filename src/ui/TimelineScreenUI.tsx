@@ -15,9 +15,9 @@ import { Constant, FontSize } from "../utils/screen_util";
 import { defaultFontSize, textStyle } from "../utils/textStyle";
 import { RatingRow } from "../widget/RatingRow";
 
-export type LineStyle = "solid" | "dashed";
+type LineStyle = "solid" | "dashed";
 
-export type StepStyle = {
+type StepStyle = {
   /** Whether the step has happened: tints its icon in the accent colour. */
   done: boolean;
   indicator: "filled" | "outlined";

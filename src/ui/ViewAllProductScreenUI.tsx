@@ -13,10 +13,10 @@ import { WidgetSearchContainer } from "../widget/WidgetSearchContainer";
 
 type Props = StackScreenProps<RootStackParamList, "ViewAllProductScreenUI">;
 
-export type ViewAllLayout = "special" | "popular" | "recent";
+type ViewAllLayout = "special" | "popular" | "recent";
 
 /** The layout for a section title; titles are compared exactly, letter case included. */
-export function viewAllLayout(type: string): ViewAllLayout {
+function viewAllLayout(type: string): ViewAllLayout {
   if (type === "Special Items") return "special";
   if (type === "Popular Items") return "popular";
   return "recent";

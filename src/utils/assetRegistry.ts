@@ -69,11 +69,11 @@ const registry = {
   "assets/icons/ic_delivered_successfully.png": require("../../assets/icons/ic_delivered_successfully.png"),
 } as const;
 
-export type AssetPath = keyof typeof registry;
+type AssetPath = keyof typeof registry;
 
 export const assetPaths = Object.keys(registry) as AssetPath[];
 
-export function isAssetPath(path: string): path is AssetPath {
+function isAssetPath(path: string): path is AssetPath {
   return Object.prototype.hasOwnProperty.call(registry, path);
 }
 

@@ -40,5 +40,3 @@ export const palette = Object.freeze({
   scrim: "rgba(0, 0, 0, 0.54)",
   warning: "#FEB800",
 });
-
-export type PaletteColor = (typeof palette)[keyof typeof palette];

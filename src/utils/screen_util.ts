@@ -55,7 +55,7 @@ export const pillShare = `${100 / 1.2}%` as const;
  * Phones narrower than this are narrow: there cards and panels give part of
  * their side margins to their content.
  */
-export const narrowScreenWidth = 360;
+const narrowScreenWidth = 360;
 
 /** Whether a screen `width` wide is narrow (a 320-wide phone is, a 360-wide one is not). */
 export function isNarrowScreen(width: number): boolean {

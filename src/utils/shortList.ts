@@ -1,5 +1,5 @@
 /** How many dishes a short list shows: the home page's popular and recent sections and the offers page. */
-export const shortListLength = 3;
+const shortListLength = 3;
 
 /** The first `shortListLength` entries of a list, or all of them when it is shorter. */
 export function shortList<T>(list: readonly T[]): readonly T[] {

@@ -46,7 +46,7 @@ const drawerEntries: readonly DrawerEntry[] = [
 type SocialLink = { label: string; icon: string; address: string; tinted?: boolean };
 
 /** The social icons of the drawer's foot, in order, with the addresses they open. */
-export const socialMediaLinks: readonly SocialLink[] = [
+const socialMediaLinks: readonly SocialLink[] = [
   {
     label: "Website",
     icon: "assets/icons/ic_website.png",

@@ -25,7 +25,7 @@ export class CardBackgrounds {
 }
 
 /** The content of the front face: bank, contactless mark, number, expiry, holder, brand. */
-export class CardFrontLayout {
+class CardFrontLayout {
   constructor(
     readonly bankName: string = "",
     readonly cardNumber: string = "",
@@ -112,7 +112,7 @@ function frontRowText(size: number, lineScale: number | undefined) {
 }
 
 /** The content of the back face: magnetic stripe, signature strip and security code. */
-export class CardBackLayout {
+class CardBackLayout {
   constructor(
     readonly cvv: string = "",
     readonly cardWidth: number = 0,
@@ -190,7 +190,7 @@ type AwesomeCardProps = {
 };
 
 /** Shows a face turned about its vertical centre line, in perspective. */
-export function AwesomeCard({ animation, child }: AwesomeCardProps) {
+function AwesomeCard({ animation, child }: AwesomeCardProps) {
   const [rotateY] = useState(() =>
     animation.interpolate({ inputRange: [-1, 1], outputRange: ["-1rad", "1rad"] }),
   );
@@ -227,7 +227,7 @@ type CreditCardWidgetProps = {
 };
 
 /** The size of a card on a screen `screenWidth` wide. */
-export function cardSize(screenWidth: number): { cardWidth: number; cardHeight: number } {
+function cardSize(screenWidth: number): { cardWidth: number; cardHeight: number } {
   const cardWidth = screenWidth - 40;
   return { cardWidth, cardHeight: cardWidth / 2 + 10 };
 }

@@ -24,19 +24,19 @@ import { textStyle } from "../utils/textStyle";
 // animated value eases over its own interval of that run and holds its end
 // values outside it.
 
-export const entranceDurationMs = 400;
+const entranceDurationMs = 400;
 
 /** The cubic ease-in-out curve with control points (0.42, 0) and (0.58, 1). */
 export const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 
-export type Interval = { begin: number; end: number };
+type Interval = { begin: number; end: number };
 
-export const markerInterval: Interval = { begin: 0.0, end: 0.5 };
-export const selectedLightInterval: Interval = { begin: 0.6, end: 1.0 };
-export const otherLightInterval: Interval = { begin: 0.0, end: 0.4 };
+const markerInterval: Interval = { begin: 0.0, end: 0.5 };
+const selectedLightInterval: Interval = { begin: 0.6, end: 1.0 };
+const otherLightInterval: Interval = { begin: 0.0, end: 0.4 };
 
 /** `easeInOut` applied to where `t` lies within the interval, clamped to 0..1. */
-export function intervalCurve(t: number, { begin, end }: Interval): number {
+function intervalCurve(t: number, { begin, end }: Interval): number {
   if (t <= begin) return 0;
   if (t >= end) return 1;
   return easeInOut((t - begin) / (end - begin));
@@ -56,7 +56,7 @@ export function entranceValues(t: number) {
 const curveSteps = 64;
 
 /** Input and output ranges that follow `from + (to - from) × intervalCurve(t)`. */
-export function easedRanges(interval: Interval, from: number, to: number) {
+function easedRanges(interval: Interval, from: number, to: number) {
   const inputRange: number[] = [];
   const outputRange: number[] = [];
   for (let i = 0; i <= curveSteps; i++) {
@@ -70,14 +70,14 @@ export function easedRanges(interval: Interval, from: number, to: number) {
 // ---------------------------------------------------------------------------
 // Geometry of the two painters, in logical pixels.
 
-export const barHeight = Constant.size64;
-export const tileWidth = 49;
-export const tileHeight = Constant.size40;
-export const iconSize = Constant.size24;
+const barHeight = Constant.size64;
+const tileWidth = 49;
+const tileHeight = Constant.size40;
+const iconSize = Constant.size24;
 const markerLength = 24;
 const markerStroke = 2;
 
-export type Point = { x: number; y: number };
+type Point = { x: number; y: number };
 
 /**
  * The lamp line for a bar `width` wide with `count` tabs: 24 long along the
@@ -288,13 +288,7 @@ type TileProps = {
 };
 
 /** One tab's icon, with the light cone over it when it is lit. */
-export function LampNavigationBarTile({
-  index,
-  icon,
-  isSelected,
-  initial,
-  lightOpacity,
-}: TileProps) {
+function LampNavigationBarTile({ index, icon, isSelected, initial, lightOpacity }: TileProps) {
   const isLightOn = isSelected || initial;
   return (
     <View style={styles.tile}>

@@ -31,7 +31,7 @@ import { Constant } from "../utils/screen_util";
 const webPaging = Platform.OS === "web";
 
 /** How a page dot looks at one end of its blend. */
-export type DotLook = { width: number; height: number; radius: number; color: string };
+type DotLook = { width: number; height: number; radius: number; color: string };
 
 export type PagerProps<Page> = {
   /** Addresses the scroll view of the pages. */

@@ -104,7 +104,7 @@ class FocusScope {
 }
 
 /** The per-cell lists of the control, allocated empty and filled on first build. */
-export class _OtpTextFieldUIState {
+class _OtpTextFieldUIState {
   readonly cellValues: (string | undefined)[];
   readonly focusNodes: (FocusNode | undefined)[];
   readonly textControllers: (TextEditingController | undefined)[];

@@ -45,7 +45,7 @@ export function keyboardProps(kind: KeyboardKind, hidden = false): TextInputProp
   };
 }
 
-export const typedText = textStyle("Metrophobic", 16, 400, palette.mainText);
+const typedText = textStyle("Metrophobic", 16, 400, palette.mainText);
 export const hintColor = palette.inactive;
 
 /**

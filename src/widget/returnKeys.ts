@@ -8,7 +8,7 @@ export type ReturnKeyProps = Pick<
 > & { ref: RefObject<TextInput | null> };
 
 /** The return key's label in a form's last field, after the form's main button. */
-export type SubmitKey = "go" | "send" | "done";
+type SubmitKey = "go" | "send" | "done";
 
 /**
  * The return key along a form of `count` fields: in each field but the last

@@ -14,7 +14,7 @@ import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
 import { WidgetTextFormFieldWithLable } from "../../widget/WidgetTextFormFieldWithLable";
 
 /** The signed-in user's sample details, shown in the form when the page opens. */
-export const profileSample = Object.freeze({
+const profileSample = Object.freeze({
   name: "Maelis Tobin",
   email: "maelis.tobin@example.com",
   mobile: "+91 9999988888",

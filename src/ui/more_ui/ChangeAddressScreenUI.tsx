@@ -28,7 +28,7 @@ export function _kGooglePlex(): CameraPosition {
 }
 
 /** A value that arrives later, once: later completions are ignored. */
-export type OneShot<T> = {
+type OneShot<T> = {
   readonly future: Promise<T>;
   complete(value: T): void;
 };

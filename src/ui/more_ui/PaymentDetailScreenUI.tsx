@@ -39,32 +39,17 @@ export function PaymentDetailScreenUI() {
               {() => (
                 <View style={styles.column}>
                   <Text style={[styles.heading, heading]}>Customize your payment method</Text>
-                  <View style={styles.card}>
-                    <CreditCardWidget
-                      bankName="Axis Bank"
-                      cardNumber="3411 1111 1111 11111"
-                      cardExpiry="01/22"
-                      cardHolderName="Maelis Tobin"
-                      cvv="087"
-                      frontBackground={<Gradient from={palette.accent} />}
-                      backBackground={CardBackgrounds.white}
-                      showBackSide={false}
-                      showShadow
-                    />
-                  </View>
-                  <View style={styles.card}>
-                    <CreditCardWidget
-                      bankName="HDFC Bank"
-                      cardNumber="3850 0000 4444 11111"
-                      cardExpiry="12/24"
-                      cardHolderName="Mr Dacken"
-                      cvv="099"
-                      frontBackground={<Gradient from={palette.secondCardGradient} />}
-                      backBackground={CardBackgrounds.white}
-                      showBackSide={false}
-                      showShadow
-                    />
-                  </View>
+                  {savedCards.map(({ gradientFrom, ...card }) => (
+                    <View key={card.cardNumber} style={styles.card}>
+                      <CreditCardWidget
+                        {...card}
+                        frontBackground={<Gradient from={gradientFrom} />}
+                        backBackground={CardBackgrounds.white}
+                        showBackSide={false}
+                        showShadow
+                      />
+                    </View>
+                  ))}
                   <View style={styles.addAnother}>
                     <WidgetButtonContainer
                       buttonText="Add Another Credit/Debit Card "
@@ -86,6 +71,26 @@ export function PaymentDetailScreenUI() {
     </SafeAreaView>
   );
 }
+
+/** The saved sample cards, top first; each front fades from its colour to black. */
+const savedCards = [
+  {
+    bankName: "Axis Bank",
+    cardNumber: "3411 1111 1111 11111",
+    cardExpiry: "01/22",
+    cardHolderName: "Maelis Tobin",
+    cvv: "087",
+    gradientFrom: palette.accent,
+  },
+  {
+    bankName: "HDFC Bank",
+    cardNumber: "3850 0000 4444 11111",
+    cardExpiry: "12/24",
+    cardHolderName: "Mr Dacken",
+    cvv: "099",
+    gradientFrom: palette.secondCardGradient,
+  },
+];
 
 /** A card front's fill: from `from` at the top left to black at the bottom right. */
 function Gradient({ from }: { from: string }) {
