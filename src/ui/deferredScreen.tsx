@@ -1,13 +1,13 @@
-import * as screenModule from "./screens";
-
-const screens = { ...screenModule };
+import { screens } from "./screens";
 
 export type ScreenName = keyof typeof screens;
 
 /**
  * The component of a screen behind the splash screen. Android and iOS start
- * with the whole bundle (Hermes maps its bytecode), so it is the screen itself;
- * the web build loads these screens as a chunk of their own.
+ * with the whole bundle (Hermes maps its bytecode), and a screen's module runs
+ * when it is first asked for: the stack's getComponent, as it first builds
+ * the screen (shown, or rendered ahead); the web build loads these screens as
+ * a chunk of their own.
  */
 export function deferredScreen<N extends ScreenName>(name: N): (typeof screens)[N] {
   return screens[name];

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from "react";
 
 import { ScreenLoading } from "./ScreenLoading";
-import type * as Screens from "./screens";
+import type { screens as Screens } from "./screens";
 import { retryingLoader } from "../platform/retryingLoader";
 
 export type ScreenName = keyof typeof Screens;
@@ -35,7 +35,7 @@ export function deferredScreen<N extends ScreenName>(name: N): (typeof Screens)[
       if (state.status !== "loaded") {
         return <ScreenLoading failed={state.status === "failed"} onRetry={screens.start} />;
       }
-      const Screen = state.value[name] as ComponentType<object>;
+      const Screen = state.value.screens[name] as ComponentType<object>;
       return <Screen {...props} />;
     };
     Deferred.displayName = `Deferred(${name})`;

@@ -3,8 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useAspectRatio } from "./useAspectRatio";
 import { push } from "../../platform/navigation";
 import { Picture } from "../../platform/Picture";
-import { usePreloadNext } from "../../platform/preload";
-import { ScreenStatusBar } from "../../platform/statusBar";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
@@ -20,11 +18,8 @@ export function OptionScreenUI() {
   const { width } = useWindowDimensions();
   const headerRatio = useAspectRatio(headerPicture);
 
-  usePreloadNext("LoginScreenUI");
-
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-      <ScreenStatusBar color={palette.accent} lightIcons />
       <View style={[styles.header, headerRatio ? { minHeight: width / headerRatio } : null]}>
         {headerRatio ? (
           <Picture

@@ -1,0 +1,36 @@
+import { type ReactNode, useEffect, useState } from "react";
+
+import type { RouteTarget } from "../platform/navigationTypes";
+import { usePreloadNext } from "../platform/preload";
+import { useScreenBuilt } from "../platform/screenOpening";
+import { type ScreenStatusBarStyle, useScreenStatusBar } from "../platform/statusBar";
+
+/** What the shell does for a route's screen (an entry of the route table). */
+export interface ShellSettings {
+  /** The status bar while the screen shows; the bar is kept as it is when absent. */
+  statusBar?: ScreenStatusBarStyle;
+  /** The screen built ahead once this one stands at rest. */
+  preloadNext?: () => RouteTarget;
+  /** Runs once when the screen is first built, shown or ahead. */
+  onBuild?: () => void;
+}
+
+/**
+ * Wraps every screen of the stack: sets its status bar when it shows, builds
+ * the next screen ahead, runs what its route does when it is built, and renders
+ * a screen that is rendered ahead in a background render after its first (see
+ * useScreenBuilt), so that the screen itself holds only its own UI.
+ */
+export function ScreenShell({
+  statusBar,
+  preloadNext,
+  onBuild,
+  children,
+}: ShellSettings & { children: ReactNode }) {
+  useScreenStatusBar(statusBar);
+  // Made once, so that the target keeps its identity.
+  const [next] = useState(preloadNext);
+  usePreloadNext(next);
+  useEffect(() => onBuild?.(), [onBuild]);
+  return useScreenBuilt() ? children : null;
+}
