@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 
-import type { RouteTarget } from "../platform/navigationTypes";
+import { useScreenLoaded } from "./deferredScreen";
+import type { RouteName, RouteTarget } from "../platform/navigationTypes";
 import { usePreloadNext } from "../platform/preload";
 import { useScreenBuilt } from "../platform/screenOpening";
 import { type ScreenStatusBarStyle, useScreenStatusBar } from "../platform/statusBar";
@@ -19,18 +20,24 @@ export interface ShellSettings {
  * Wraps every screen of the stack: sets its status bar when it shows, builds
  * the next screen ahead, runs what its route does when it is built, and renders
  * a screen that is rendered ahead in a background render after its first (see
- * useScreenBuilt), so that the screen itself holds only its own UI.
+ * useScreenBuilt), so that the screen itself holds only its own UI. On the web
+ * all of it waits for the screen's code: a page that says it is loading, or
+ * that it failed, neither sets the bar nor builds the next screen.
  */
 export function ScreenShell({
+  name,
   statusBar,
   preloadNext,
   onBuild,
   children,
-}: ShellSettings & { children: ReactNode }) {
-  useScreenStatusBar(statusBar);
+}: ShellSettings & { name: RouteName; children: ReactNode }) {
+  const loaded = useScreenLoaded(name);
+  useScreenStatusBar(loaded ? statusBar : undefined);
   // Made once, so that the target keeps its identity.
   const [next] = useState(preloadNext);
-  usePreloadNext(next);
-  useEffect(() => onBuild?.(), [onBuild]);
+  usePreloadNext(loaded ? next : undefined);
+  useEffect(() => {
+    if (loaded) onBuild?.();
+  }, [loaded, onBuild]);
   return useScreenBuilt() ? children : null;
 }

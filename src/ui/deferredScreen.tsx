@@ -13,5 +13,10 @@ export function deferredScreen<N extends ScreenName>(name: N): (typeof screens)[
   return screens[name];
 }
 
+/** Whether the screen of a route is there to draw: on the phones, always. */
+export function useScreenLoaded(_name: string): boolean {
+  return true;
+}
+
 /** Starts loading the screens behind the splash screen once it is drawn: nothing to load here. */
 export function usePreloadScreens(): void {}

@@ -45,6 +45,15 @@ export function deferredScreen<N extends ScreenName>(name: N): (typeof Screens)[
   return wrapper as (typeof Screens)[N];
 }
 
+/**
+ * Whether the screen of a route is there to draw: the splash screen always,
+ * the others once their chunk has loaded.
+ */
+export function useScreenLoaded(name: string): boolean {
+  const loaded = useSyncExternalStore(subscribe, screens.state).status === "loaded";
+  return loaded || name === "SplashScreenUI";
+}
+
 /** Starts loading the screens behind the splash screen once it is drawn. */
 export function usePreloadScreens(): void {
   useEffect(() => {

@@ -151,8 +151,14 @@ function layout({
   route: { key: string; name: string };
   children: ReactNode;
 }) {
-  const settings = routes[route.name as RouteName];
-  return screenLayout({ route, children: <ScreenShell {...settings}>{children}</ScreenShell> });
+  const name = route.name as RouteName;
+  const { statusBar, preloadNext, onBuild }: ShellSettings = routes[name];
+  const shell = (
+    <ScreenShell name={name} statusBar={statusBar} preloadNext={preloadNext} onBuild={onBuild}>
+      {children}
+    </ScreenShell>
+  );
+  return screenLayout({ route, children: shell });
 }
 
 /** The screen of a route; the stack asks for it when it first builds the screen. */
