@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useMemo } from "react";
 
-import { useScreenLoaded } from "./deferredScreen";
+import { loadedRouteHelpers, useScreenLoaded } from "./deferredScreen";
+import type { RouteHelpers } from "./screens";
 import type { RouteName, RouteTarget } from "../platform/navigationTypes";
 import { usePreloadNext } from "../platform/preload";
 import { useScreenBuilt } from "../platform/screenOpening";
@@ -10,10 +11,10 @@ import { type ScreenStatusBarStyle, useScreenStatusBar } from "../platform/statu
 export interface ShellSettings {
   /** The status bar while the screen shows; the bar is kept as it is when absent. */
   statusBar?: ScreenStatusBarStyle;
-  /** The screen built ahead once this one stands at rest. */
-  preloadNext?: () => RouteTarget;
+  /** The screen built ahead once this one stands at rest, and its data. */
+  preloadNext?: (helpers: RouteHelpers) => RouteTarget;
   /** Runs once when the screen is first built, shown or ahead. */
-  onBuild?: () => void;
+  onBuild?: (helpers: RouteHelpers) => void;
 }
 
 /**
@@ -33,11 +34,14 @@ export function ScreenShell({
 }: ShellSettings & { name: RouteName; children: ReactNode }) {
   const loaded = useScreenLoaded(name);
   useScreenStatusBar(loaded ? statusBar : undefined);
-  // Made once, so that the target keeps its identity.
-  const [next] = useState(preloadNext);
-  usePreloadNext(loaded ? next : undefined);
+  // Made once the screen is there, so that the target keeps its identity.
+  const next = useMemo(
+    () => (loaded ? preloadNext?.(loadedRouteHelpers()) : undefined),
+    [loaded, preloadNext],
+  );
+  usePreloadNext(next);
   useEffect(() => {
-    if (loaded) onBuild?.();
+    if (loaded) onBuild?.(loadedRouteHelpers());
   }, [loaded, onBuild]);
   return useScreenBuilt() ? children : null;
 }

@@ -1,4 +1,4 @@
-import { screens } from "./screens";
+import { type RouteHelpers, routeHelpers, screens } from "./screens";
 
 export type ScreenName = keyof typeof screens;
 
@@ -11,6 +11,11 @@ export type ScreenName = keyof typeof screens;
  */
 export function deferredScreen<N extends ScreenName>(name: N): (typeof screens)[N] {
   return screens[name];
+}
+
+/** The modules the route table's entries call: on the phones, each required on first use. */
+export function loadedRouteHelpers(): RouteHelpers {
+  return routeHelpers;
 }
 
 /** Whether the screen of a route is there to draw: on the phones, always. */

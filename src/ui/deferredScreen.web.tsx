@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from "react";
 
 import { ScreenLoading } from "./ScreenLoading";
-import type { screens as Screens } from "./screens";
+import type { RouteHelpers, screens as Screens } from "./screens";
 import { retryingLoader } from "../platform/retryingLoader";
 
 export type ScreenName = keyof typeof Screens;
@@ -43,6 +43,13 @@ export function deferredScreen<N extends ScreenName>(name: N): (typeof Screens)[
     wrappers.set(name, wrapper);
   }
   return wrapper as (typeof Screens)[N];
+}
+
+/** The modules the route table's entries call; there once the screens' chunk is. */
+export function loadedRouteHelpers(): RouteHelpers {
+  const state = screens.state();
+  if (state.status !== "loaded") throw new Error("The screens' chunk has not loaded");
+  return state.value.routeHelpers;
 }
 
 /**

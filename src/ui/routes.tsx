@@ -13,10 +13,8 @@ import { SplashScreenUI } from "./SplashScreenUI";
 import type { ProductModel } from "../model/ProductModel";
 import { followStackMotion, screenLayout, setOverlayRoutes } from "../platform/navigation";
 import type { RootStackParamList, RouteName } from "../platform/navigationTypes";
-import { getPreferences } from "../platform/preferences";
 import { transitionListeners } from "../platform/preload";
 import { useReducedMotion } from "../platform/reducedMotion";
-import { AppDataCollection } from "../utils/AppDataCollection";
 import { palette } from "../utils/palette";
 
 /** What the stack knows of a route, besides its screen. */
@@ -63,7 +61,7 @@ export const routes = {
     // The exit dialog is the only way out of the dashboard: no back swipe.
     options: { gestureEnabled: false },
     // So that a dish's detail opens from a built screen.
-    preloadNext: () => [
+    preloadNext: ({ AppDataCollection }) => [
       "ProductDetailScreenUI",
       { productModel: AppDataCollection.popularItemsList[0] },
     ],
@@ -71,10 +69,7 @@ export const routes = {
   MenuProductItemsScreenUI: route<{ categoryName: string }>(),
   ViewAllProductScreenUI: route<{ type: string; productList: readonly ProductModel[] }>(),
   ProductDetailScreenUI: route<{ productModel: ProductModel }>({
-    // The store that the interstitial trigger counts in: on the web the page's
-    // first read of storage waits for all of it, so a screen built ahead has
-    // it read then, not in the tap that opens the screen.
-    onBuild: () => void getPreferences(),
+    onBuild: ({ AppCommonFunc }) => AppCommonFunc.prepareInterstitialTrigger(),
   }),
   CartScreenUI: route(),
   CheckOutScreenUI: route(),

@@ -24,6 +24,8 @@ import type { ProductDetailScreenUI } from "./ProductDetailScreenUI";
 import type { ThankYouScreenUI } from "./ThankYouScreenUI";
 import type { TimelineScreenUI } from "./TimelineScreenUI";
 import type { ViewAllProductScreenUI } from "./ViewAllProductScreenUI";
+import type { AppCommonFunc } from "../utils/AppCommonFunc";
+import type { AppDataCollection } from "../utils/AppDataCollection";
 
 // The screens behind the splash screen, under their routes' names. Each one's
 // module runs when it is first asked for: on Android and iOS as the stack
@@ -106,3 +108,18 @@ export const screens = {
     return require("./ViewAllProductScreenUI").ViewAllProductScreenUI;
   },
 };
+
+/**
+ * The modules that the route table's entries call when a screen is built or
+ * builds the next one ahead: required with the screens, never before.
+ */
+export const routeHelpers = {
+  get AppCommonFunc(): typeof AppCommonFunc {
+    return require("../utils/AppCommonFunc").AppCommonFunc;
+  },
+  get AppDataCollection(): typeof AppDataCollection {
+    return require("../utils/AppDataCollection").AppDataCollection;
+  },
+};
+
+export type RouteHelpers = typeof routeHelpers;

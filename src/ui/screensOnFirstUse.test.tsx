@@ -6,7 +6,7 @@ import type * as RenderAppModule from "../testing/renderApp";
 
 // On the phones a screen's module runs when the stack first builds the screen,
 // so the splash screen's first frame runs none of the screens behind it, nor
-// what only they use (the map). Each mocked module below notes when it runs;
+// what only they use (the map, the sample data). Each mocked module below notes when it runs;
 // the app is imported in the test, so that a module the app's import runs is
 // noted too.
 
@@ -17,6 +17,10 @@ const mockEvaluated: string[] = [];
 jest.mock("../platform/MapView", () => {
   mockEvaluated.push("MapView");
   return jest.requireActual("../platform/MapView");
+});
+jest.mock("../utils/AppDataCollection", () => {
+  mockEvaluated.push("AppDataCollection");
+  return jest.requireActual("../utils/AppDataCollection");
 });
 jest.mock("./DashboardScreenUI", () => {
   mockEvaluated.push("DashboardScreenUI");
@@ -53,7 +57,9 @@ describe("screens on first use", () => {
     expect(mockEvaluated).toEqual(["OptionScreenUI", "LoginScreenUI"]);
 
     await act(async () => push("DashboardScreenUI"));
-    expect(mockEvaluated).toContain("DashboardScreenUI");
+    expect(mockEvaluated).toEqual(
+      expect.arrayContaining(["DashboardScreenUI", "AppDataCollection"]),
+    );
     expect(mockEvaluated).not.toContain("MapView");
     await settle();
     await act(async () => push("ChangeAddressScreenUI"));

@@ -96,6 +96,15 @@ export class AppCommonFunc {
   }
 
   /**
+   * Reads the preferences store that the interstitial trigger counts in. On the
+   * web the page's first read of storage waits for all of it: a screen built
+   * ahead has it read then, not in the tap that opens the screen.
+   */
+  static prepareInterstitialTrigger(): void {
+    void getPreferences();
+  }
+
+  /**
    * Counts an opening of a counted screen. Returns at once; the counting runs
    * when the preferences store is available, in call order. Every third
    * opening loads an interstitial, which is shown once it has loaded if the
