@@ -17,12 +17,7 @@ import { startApp } from "./platform/appStart";
 import { followWebBackKeys } from "./platform/backKey";
 import { GestureRoot } from "./platform/gestureRoot";
 import { KeyboardRoot } from "./platform/keyboard";
-import {
-  followStackMotion,
-  navigationRef,
-  onNavigationReady,
-  onNavigationStateChange,
-} from "./platform/navigation";
+import { navigationRef, onNavigationReady, onNavigationStateChange } from "./platform/navigation";
 import { followWebTouches, touchWatch } from "./platform/preload";
 import { setStatusBar, StatusBarBackdrop } from "./platform/statusBar";
 import { ToastHost } from "./platform/toast";
@@ -92,9 +87,7 @@ export function AppRoot({ initialState }: { initialState?: InitialState }) {
     const stopBackKeys = followWebBackKeys();
     const stopTouches = followWebTouches();
     const restoreDocument = setUpWebDocument();
-    const stopMotion = followStackMotion();
     return () => {
-      stopMotion();
       stopBackKeys();
       stopTouches();
       restoreDocument();

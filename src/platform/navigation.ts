@@ -10,15 +10,18 @@ import { BackHandler, Platform, StyleSheet, View } from "react-native";
 
 import { onAppStart } from "./appStart";
 import { motionMark } from "./motion";
-import {
-  type RouteArgs,
-  type RouteName,
-  type RootStackParamList,
-  overlayRoutes,
-} from "./navigationTypes";
+import type { RouteArgs, RouteName, RootStackParamList } from "./navigationTypes";
 import { registry } from "./registry";
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Stack entries that are dialogs or sheets, not screens. */
+let overlayRoutes: ReadonlySet<RouteName> = new Set();
+
+/** Names the routes that are dialogs or sheets (the route table's overlays). */
+export function setOverlayRoutes(names: readonly RouteName[]): void {
+  overlayRoutes = new Set(names);
+}
 
 /** Names of the stack entries, bottom first. */
 export function stackNames(): RouteName[] {

@@ -1,48 +1,20 @@
-import type { ProductModel } from "../model/ProductModel";
+import type { routes } from "../ui/routes";
+
+// The types of the route table (src/ui/routes.tsx), taken from it as types
+// only: nothing of the screens' layer runs here.
 
 /** Every route of the app and the data its screen is constructed with. */
-export type RootStackParamList = {
-  SplashScreenUI: undefined;
-  OptionScreenUI: undefined;
-  LoginScreenUI: undefined;
-  SignUpScreenUI: undefined;
-  IntroScreenUI: undefined;
-  ResetPasswordScreenUI: undefined;
-  OTPScreenUI: undefined;
-  NewPasswordScreenUI: undefined;
-  DashboardScreenUI: undefined;
-  MenuProductItemsScreenUI: { categoryName: string };
-  ViewAllProductScreenUI: { type: string; productList: readonly ProductModel[] };
-  ProductDetailScreenUI: { productModel: ProductModel };
-  CartScreenUI: undefined;
-  CheckOutScreenUI: undefined;
-  PaymentDetailScreenUI: undefined;
-  ThankYouScreenUI: undefined;
-  TimelineScreenUI: undefined;
-  MyOrderScreenUI: undefined;
-  MyOrderDetailScreenUI: undefined;
-  ChangeAddressScreenUI: undefined;
-  SavePlacedScreenUI: undefined;
-  InboxDetailScreenUI: undefined;
-  NotificationDetailScreenUI: undefined;
-  AboutUsScreenUI: { screenTitle: string };
-  // Dialogs and bottom sheets: transparent entries on the same stack.
-  ExitDialog: undefined;
-  AddCardSheet: undefined;
-};
+export type RootStackParamList = { [N in keyof typeof routes]: (typeof routes)[N]["params"] };
 
 export type RouteName = keyof RootStackParamList;
-
-/** Stack entries that are dialogs or sheets, not screens. */
-export const overlayRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
-  "ExitDialog",
-  "AddCardSheet",
-]);
 
 /** The arguments of a navigation call: the route name, then its data if it has any. */
 export type RouteArgs<N extends RouteName> = RootStackParamList[N] extends undefined
   ? [name: N]
   : [name: N, params: RootStackParamList[N]];
+
+/** A route to go to, or to build ahead: its name, then its data if it has any. */
+export type RouteTarget = { [N in RouteName]: RouteArgs<N> }[RouteName];
 
 declare global {
   namespace ReactNavigation {

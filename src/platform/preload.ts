@@ -11,7 +11,7 @@ import { type GestureResponderEvent, Platform } from "react-native";
 
 import { onAppStart } from "./appStart";
 import { cardSettled, navigationRef, onStackMotion, stackMoving } from "./navigation";
-import type { RouteArgs, RouteName } from "./navigationTypes";
+import type { RouteArgs, RouteName, RouteTarget } from "./navigationTypes";
 
 // Rendering the predictable next screen ahead (React Navigation's preload): it
 // is built, hidden, in the stack state's `preloadedRoutes`, and a push or
@@ -135,17 +135,18 @@ function preload(name: RouteName, params: object | undefined): void {
 }
 
 /**
- * Renders the screen that the calling screen most likely opens next ahead,
+ * Renders the screen that the calling screen most likely opens next ahead
+ * (`next`: its name, then its data if it has any; nothing when undefined),
  * once the calling screen is on top, its card has slid in, nothing else moves,
- * no finger is down and the JS thread is idle. `params` must keep its identity
+ * no finger is down and the JS thread is idle. `next` must keep its identity
  * from render to render.
  */
-export function usePreloadNext<N extends RouteName>(...args: RouteArgs<N>): void {
+export function usePreloadNext(next: RouteTarget | undefined): void {
   const navigation = useContext(NavigationContext);
   const routeKey = useContext(NavigationRouteContext)?.key;
-  const [name, params] = args;
   useEffect(() => {
-    if (navigation === undefined || routeKey === undefined) return;
+    if (next === undefined || navigation === undefined || routeKey === undefined) return;
+    const [name, params] = next;
     const ready = () => navigation.isFocused() && standing.has(routeKey) && atRest();
     let cancelIdle: (() => void) | undefined;
     const attempt = () => {
@@ -165,7 +166,7 @@ export function usePreloadNext<N extends RouteName>(...args: RouteArgs<N>): void
       stopFocus();
       cancelIdle?.();
     };
-  }, [navigation, routeKey, name, params]);
+  }, [navigation, routeKey, next]);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from "@react-navigation/native";
 import {
+  useCallback,
   useContext,
   useDeferredValue,
   useEffect,
@@ -93,10 +94,25 @@ export function useScreenBuilt(): boolean {
 
 /**
  * Whether the calling screen is the one that shows: opened and focused (not
- * rendered ahead, not covered). Outside a navigator, always true.
+ * rendered ahead, not covered); follows focus as it changes. Outside a
+ * navigator, always true.
  */
 export function useScreenShowing(): boolean {
   const navigation = useContext(NavigationContext);
   const opened = useScreenOpened();
-  return opened && (navigation?.isFocused() ?? true);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      if (navigation === undefined) return () => undefined;
+      const stopFocus = navigation.addListener("focus", listener);
+      const stopBlur = navigation.addListener("blur", listener);
+      return () => {
+        stopFocus();
+        stopBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = () => navigation?.isFocused() ?? true;
+  const isFocused = useSyncExternalStore(subscribe, focused, focused);
+  return opened && isFocused;
 }

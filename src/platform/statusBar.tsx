@@ -1,5 +1,5 @@
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useSyncExternalStore } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -32,8 +32,8 @@ export function statusBarColor(): string {
   return backdropColor;
 }
 
-// Screens set the colour while they render; the backdrop hears of it once
-// that render is over, as React requires of a store shared between components.
+// Screens set the colour as they commit; the backdrop hears of it once that
+// commit is over, as React requires of a store shared between components.
 let notifying = false;
 
 export function setStatusBarColor(color: string): void {
@@ -85,17 +85,21 @@ export function setStatusBar(color: string, lightIcons: boolean): void {
   setStatusBarIcons(lightIcons);
 }
 
+/** A screen's status bar: the colour behind it (kept as it is when absent) and the icons. */
+export type ScreenStatusBarStyle = { color?: string; lightIcons: boolean };
+
 /**
- * Sets the status bar (the icons, and the colour when given) in each render in
- * which its screen shows. A component of its own, so that a screen rendered
- * ahead re-renders only this when it opens, not its whole body.
+ * Sets the status bar each time the calling screen comes to show (it opens,
+ * or the entry over it leaves), before that frame is drawn. A screen rendered
+ * ahead, or covered, leaves the bar alone.
  */
-export function ScreenStatusBar({ color, lightIcons }: { color?: string; lightIcons: boolean }) {
-  if (useScreenShowing()) {
-    if (color !== undefined) setStatusBarColor(color);
-    setStatusBarIcons(lightIcons);
-  }
-  return null;
+export function useScreenStatusBar(style: ScreenStatusBarStyle | undefined): void {
+  const showing = useScreenShowing();
+  useLayoutEffect(() => {
+    if (!showing || style === undefined) return;
+    if (style.color !== undefined) setStatusBarColor(style.color);
+    setStatusBarIcons(style.lightIcons);
+  }, [showing, style]);
 }
 
 /**

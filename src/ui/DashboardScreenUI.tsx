@@ -14,11 +14,9 @@ import { useBoundController } from "../platform/boundView";
 import { useMotionMark } from "../platform/motion";
 import { nativeDriver } from "../platform/nativeDriver";
 import { push, stackNames } from "../platform/navigation";
-import { usePreloadNext } from "../platform/preload";
 import { motionMs } from "../platform/reducedMotion";
-import { useScreenBuilt, useWhenOpened } from "../platform/screenOpening";
+import { useWhenOpened } from "../platform/screenOpening";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
-import { AppDataCollection } from "../utils/AppDataCollection";
 import { palette } from "../utils/palette";
 import { drawerWidth } from "../widget/AppDrawer";
 import type { IconSpec } from "../widget/AppIcon";
@@ -117,11 +115,6 @@ export function DashboardScreenUI() {
     return controller;
   });
   const drawer = useDrawer();
-  const built = useScreenBuilt();
-  // The product detail of the first popular dish is rendered ahead while the
-  // dashboard is at rest, so that a dish's detail opens from a built screen.
-  const [firstDish] = useState(() => ({ productModel: AppDataCollection.popularItemsList[0] }));
-  usePreloadNext("ProductDetailScreenUI", firstDish);
 
   // The back key never pops the dashboard: it asks first. Only while the
   // dashboard is on top, so with the dialog open the back key closes it. Asked
@@ -145,8 +138,6 @@ export function DashboardScreenUI() {
     },
     [dashboardController, pageController],
   );
-
-  if (!built) return null;
 
   return (
     <SafeAreaView style={styles.page} edges={["top", "bottom", "left", "right"]}>

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from "@react-navigation/stack";
-import { memo, useEffect } from "react";
+import { memo } from "react";
 import { ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -14,7 +14,7 @@ import type { ProductModel } from "../model/ProductModel";
 import { useRegisteredController } from "../platform/boundView";
 import { pop } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
-import { useOnOpen, useScreenBuilt, useWhenOpened } from "../platform/screenOpening";
+import { useOnOpen, useWhenOpened } from "../platform/screenOpening";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
@@ -28,8 +28,6 @@ export function ProductDetailScreenUI({ route }: Props) {
   // Every opening starts at quantity 1; the render of the opening already reads it.
   useWhenOpened(() => startAtOne(dashboardController));
   useOnOpen(AppCommonFunc.adInterstitialAdshow);
-  useEffect(() => AppCommonFunc.prepareInterstitialTrigger(), []);
-  if (!useScreenBuilt()) return null;
   return <ProductDetailPage productModel={route.params.productModel} />;
 }
 

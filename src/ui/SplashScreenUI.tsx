@@ -6,7 +6,6 @@ import { preloadKeyboard } from "../platform/keyboard";
 import { clearAndShow } from "../platform/navigation";
 import { Picture } from "../platform/Picture";
 import { useStaticSplashHandOver } from "../platform/staticSplash";
-import { setStatusBar } from "../platform/statusBar";
 import { assetSource } from "../utils/assetRegistry";
 import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
@@ -32,8 +31,6 @@ export function SplashScreenUI() {
 
   // The web page's own copy of this screen stays until both pictures are drawn.
   const pictureSettled = useStaticSplashHandOver(2);
-
-  setStatusBar(palette.accent, true);
 
   return (
     <View style={styles.page}>

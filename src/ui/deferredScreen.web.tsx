@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from "react";
 
 import { ScreenLoading } from "./ScreenLoading";
-import type * as Screens from "./screens";
+import type { RouteHelpers, screens as Screens } from "./screens";
 import { retryingLoader } from "../platform/retryingLoader";
 
 export type ScreenName = keyof typeof Screens;
@@ -35,7 +35,7 @@ export function deferredScreen<N extends ScreenName>(name: N): (typeof Screens)[
       if (state.status !== "loaded") {
         return <ScreenLoading failed={state.status === "failed"} onRetry={screens.start} />;
       }
-      const Screen = state.value[name] as ComponentType<object>;
+      const Screen = state.value.screens[name] as ComponentType<object>;
       return <Screen {...props} />;
     };
     Deferred.displayName = `Deferred(${name})`;
@@ -43,6 +43,22 @@ export function deferredScreen<N extends ScreenName>(name: N): (typeof Screens)[
     wrappers.set(name, wrapper);
   }
   return wrapper as (typeof Screens)[N];
+}
+
+/** The modules the route table's entries call; there once the screens' chunk is. */
+export function loadedRouteHelpers(): RouteHelpers {
+  const state = screens.state();
+  if (state.status !== "loaded") throw new Error("The screens' chunk has not loaded");
+  return state.value.routeHelpers;
+}
+
+/**
+ * Whether the screen of a route is there to draw: the splash screen always,
+ * the others once their chunk has loaded.
+ */
+export function useScreenLoaded(name: string): boolean {
+  const loaded = useSyncExternalStore(subscribe, screens.state).status === "loaded";
+  return loaded || name === "SplashScreenUI";
 }
 
 /** Starts loading the screens behind the splash screen once it is drawn. */

@@ -193,7 +193,8 @@ describe("render counts", () => {
   });
 
   // A screen rendered ahead gets the stack's navigation object when it is
-  // pushed, and React Navigation renders it again then: only its shell may.
+  // pushed, and React Navigation renders it again then: only the screen's
+  // function and its shell (ScreenShell) may, not its body.
   it.each<[string, string, StackEntry[], string, string[]]>([
     [
       "loginOpen",
@@ -217,20 +218,22 @@ describe("render counts", () => {
       () => fireEvent.press(screen.getByRole("button", { name: "Login" })),
       0,
     );
-    result.target = "only the screen and its status bar";
+    result.target = "only the screen and its shell";
     result.pass = body.every((part) => result.components[part] === undefined);
     results[key] = result;
 
     expect(currentStack().at(-1)).toBe(next);
     expect(result.components[next]).toBe(1);
-    expect(result.components.ScreenStatusBar).toBe(1);
+    // The shells of the screen that opens and of the one it covers: each follows its focus.
+    expect(result.components.ScreenShell).toBe(2);
     for (const part of body) expect(result.components[part]).toBeUndefined();
     expect(result.mounted).toBe(0);
   });
 
-  // React Navigation renders a screen ahead synchronously: that render leaves
-  // the screen's body out, and a background render that a tap can break off
-  // builds it. A screen that opens in its first render shows its body at once.
+  // React Navigation renders a screen ahead synchronously: that render draws
+  // its shell only, and a background render that a tap can break off builds
+  // the screen and its body. A screen that opens in its first render shows
+  // its body with its shell.
   const O: StackEntry = { name: "OptionScreenUI" };
   const L: StackEntry = { name: "LoginScreenUI" };
   const I: StackEntry = { name: "IntroScreenUI" };
@@ -244,7 +247,7 @@ describe("render counts", () => {
     ["DashboardScreenUI", "opened at once", "HomeScreenUI", true, [D]],
     ["ProductDetailScreenUI", "opened at once", "ProductDetailPage", true, [D, P]],
   ])(
-    "%s %s: its body (%s) in the screen's first render: %s",
+    "%s %s: the screen and its body (%s) in its shell's first render: %s",
     async (name, _how, body, atOnce, stack) => {
       commits = [];
       await renderWithProfiler(stack);
@@ -253,8 +256,17 @@ describe("render counts", () => {
       const screenAt = mountsIn(name);
       const bodyAt = mountsIn(body);
       expect(screenAt).toBeGreaterThanOrEqual(0);
-      expect(bodyAt).toBeGreaterThanOrEqual(0);
-      expect(bodyAt === screenAt).toBe(atOnce);
+      expect(bodyAt).toBe(screenAt);
+      // The shell above the screen: whether it mounted in the same commit.
+      const renders = commits.flat();
+      const parentOf = new Map(renders.map((r) => [r.instance, r.parent]));
+      const screenRender = commits[screenAt]!.find((r) => r.name === name && r.mounted)!;
+      let shell = parentOf.get(screenRender.instance);
+      while (shell != null && renders.find((r) => r.instance === shell)?.name !== "ScreenShell") {
+        shell = parentOf.get(shell);
+      }
+      expect(shell).toBeDefined();
+      expect(commits[screenAt]!.some((r) => r.instance === shell && r.mounted)).toBe(atOnce);
     },
   );
 

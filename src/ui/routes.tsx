@@ -3,15 +3,94 @@ import {
   type StackNavigationOptions,
   createStackNavigator,
 } from "@react-navigation/stack";
+import { type ComponentType, type ReactNode, useEffect } from "react";
 import { Easing, Platform } from "react-native";
 
-import { deferredScreen, usePreloadScreens } from "./deferredScreen";
+import { type ScreenName, deferredScreen, usePreloadScreens } from "./deferredScreen";
 import { forCrossFade, overlayFade } from "./overlayFade";
+import { ScreenShell, type ShellSettings } from "./ScreenShell";
 import { SplashScreenUI } from "./SplashScreenUI";
-import { screenLayout } from "../platform/navigation";
-import type { RootStackParamList } from "../platform/navigationTypes";
+import type { ProductModel } from "../model/ProductModel";
+import { followStackMotion, screenLayout, setOverlayRoutes } from "../platform/navigation";
+import type { RootStackParamList, RouteName } from "../platform/navigationTypes";
 import { transitionListeners } from "../platform/preload";
 import { useReducedMotion } from "../platform/reducedMotion";
+import { palette } from "../utils/palette";
+
+/** What the stack knows of a route, besides its screen. */
+export interface RouteEntry<Params> extends ShellSettings {
+  /** The data the screen is opened with; a type only, never read. */
+  readonly params: Params;
+  options?: StackNavigationOptions;
+  /** A dialog or sheet: it lies over the screen below it and closes with pop. */
+  overlay?: true;
+}
+
+type RouteOptions = Pick<RouteEntry<unknown>, "options" | "overlay">;
+
+/** An entry of the route table, opened with `Params`. */
+function route<Params = undefined>(
+  settings: ShellSettings & RouteOptions = {},
+): RouteEntry<NoInfer<Params>> {
+  return { ...settings, params: undefined as Params };
+}
+
+const whiteBar = { color: palette.white, lightIcons: false };
+const accentBar = { color: palette.accent, lightIcons: true };
+
+/**
+ * Every route of the app, in the order of the stack's registrations. The
+ * status bar is set when the screen shows and kept by the screens that give
+ * none; the screen named in `preloadNext` is built ahead once this one stands
+ * at rest (see preload.ts). Each route but the splash screen has its screen
+ * in `screens.ts`, under the route's name.
+ */
+export const routes = {
+  SplashScreenUI: route({ statusBar: accentBar }),
+  OptionScreenUI: route({ statusBar: accentBar, preloadNext: () => ["LoginScreenUI"] }),
+  LoginScreenUI: route({ statusBar: whiteBar, preloadNext: () => ["IntroScreenUI"] }),
+  SignUpScreenUI: route({ statusBar: whiteBar }),
+  IntroScreenUI: route({
+    statusBar: { lightIcons: false },
+    preloadNext: () => ["DashboardScreenUI"],
+  }),
+  ResetPasswordScreenUI: route(),
+  OTPScreenUI: route(),
+  NewPasswordScreenUI: route(),
+  DashboardScreenUI: route({
+    // The exit dialog is the only way out of the dashboard: no back swipe.
+    options: { gestureEnabled: false },
+    // So that a dish's detail opens from a built screen.
+    preloadNext: ({ AppDataCollection }) => [
+      "ProductDetailScreenUI",
+      { productModel: AppDataCollection.popularItemsList[0] },
+    ],
+  }),
+  MenuProductItemsScreenUI: route<{ categoryName: string }>(),
+  ViewAllProductScreenUI: route<{ type: string; productList: readonly ProductModel[] }>(),
+  ProductDetailScreenUI: route<{ productModel: ProductModel }>({
+    onBuild: ({ AppCommonFunc }) => AppCommonFunc.prepareInterstitialTrigger(),
+  }),
+  CartScreenUI: route(),
+  CheckOutScreenUI: route(),
+  PaymentDetailScreenUI: route(),
+  ThankYouScreenUI: route(),
+  TimelineScreenUI: route(),
+  MyOrderScreenUI: route(),
+  MyOrderDetailScreenUI: route(),
+  ChangeAddressScreenUI: route(),
+  SavePlacedScreenUI: route(),
+  InboxDetailScreenUI: route(),
+  NotificationDetailScreenUI: route(),
+  AboutUsScreenUI: route<{ screenTitle: string }>(),
+  ExitDialog: route({ overlay: true }),
+  // The sheet animates itself (slide and backdrop), so its route does not fade.
+  AddCardSheet: route({ overlay: true, options: { animation: "none" } }),
+} satisfies Record<ScreenName | "SplashScreenUI", RouteEntry<object | undefined>>;
+
+const routeNames = Object.keys(routes) as RouteName[];
+const overlayNames = routeNames.filter((name) => routes[name].overlay);
+setOverlayRoutes(overlayNames);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,7 +113,6 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: "#FFFFFF", flex: 1 },
 };
 
-// Dialogs and sheets lie over the screen below them and close with pop.
 const overlayOptions: StackNavigationOptions = {
   presentation: "transparentModal",
   animation: "fade",
@@ -57,70 +135,55 @@ const reducedMotionOptions: StackNavigationOptions = {
   cardStyleInterpolator: forCrossFade,
 };
 
+/** Every entry: the rule of taps (screenLayout), inside it the shell of its route. */
+function layout({
+  route,
+  children,
+}: {
+  route: { key: string; name: string };
+  children: ReactNode;
+}) {
+  const name = route.name as RouteName;
+  const { statusBar, preloadNext, onBuild }: ShellSettings = routes[name];
+  const shell = (
+    <ScreenShell name={name} statusBar={statusBar} preloadNext={preloadNext} onBuild={onBuild}>
+      {children}
+    </ScreenShell>
+  );
+  return screenLayout({ route, children: shell });
+}
+
+/** The screen of a route; the stack asks for it when it first builds the screen. */
+function screenOf(name: RouteName): ComponentType<object> {
+  return name === "SplashScreenUI"
+    ? SplashScreenUI
+    : (deferredScreen(name) as ComponentType<object>);
+}
+
+function registration(name: RouteName) {
+  return (
+    <Stack.Screen<RouteName>
+      key={name}
+      name={name}
+      options={routes[name].options}
+      getComponent={() => screenOf(name)}
+    />
+  );
+}
+
 export function AppNavigator() {
   usePreloadScreens();
+  useEffect(followStackMotion, []);
   const reducedMotion = useReducedMotion();
   const motion = reducedMotion ? reducedMotionOptions : null;
   return (
     <Stack.Navigator
       initialRouteName="SplashScreenUI"
       screenOptions={{ ...screenOptions, ...motion }}
-      screenLayout={screenLayout}
+      screenLayout={layout}
       screenListeners={transitionListeners}
     >
-      <Stack.Screen name="SplashScreenUI" component={SplashScreenUI} />
-      <Stack.Screen name="OptionScreenUI" component={deferredScreen("OptionScreenUI")} />
-      <Stack.Screen name="LoginScreenUI" component={deferredScreen("LoginScreenUI")} />
-      <Stack.Screen name="SignUpScreenUI" component={deferredScreen("SignUpScreenUI")} />
-      <Stack.Screen name="IntroScreenUI" component={deferredScreen("IntroScreenUI")} />
-      <Stack.Screen
-        name="ResetPasswordScreenUI"
-        component={deferredScreen("ResetPasswordScreenUI")}
-      />
-      <Stack.Screen name="OTPScreenUI" component={deferredScreen("OTPScreenUI")} />
-      <Stack.Screen name="NewPasswordScreenUI" component={deferredScreen("NewPasswordScreenUI")} />
-      {/* The exit dialog is the only way out of the dashboard: no back swipe. */}
-      <Stack.Screen
-        name="DashboardScreenUI"
-        component={deferredScreen("DashboardScreenUI")}
-        options={{ gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name="MenuProductItemsScreenUI"
-        component={deferredScreen("MenuProductItemsScreenUI")}
-      />
-      <Stack.Screen
-        name="ViewAllProductScreenUI"
-        component={deferredScreen("ViewAllProductScreenUI")}
-      />
-      <Stack.Screen
-        name="ProductDetailScreenUI"
-        component={deferredScreen("ProductDetailScreenUI")}
-      />
-      <Stack.Screen name="CartScreenUI" component={deferredScreen("CartScreenUI")} />
-      <Stack.Screen name="CheckOutScreenUI" component={deferredScreen("CheckOutScreenUI")} />
-      <Stack.Screen
-        name="PaymentDetailScreenUI"
-        component={deferredScreen("PaymentDetailScreenUI")}
-      />
-      <Stack.Screen name="ThankYouScreenUI" component={deferredScreen("ThankYouScreenUI")} />
-      <Stack.Screen name="TimelineScreenUI" component={deferredScreen("TimelineScreenUI")} />
-      <Stack.Screen name="MyOrderScreenUI" component={deferredScreen("MyOrderScreenUI")} />
-      <Stack.Screen
-        name="MyOrderDetailScreenUI"
-        component={deferredScreen("MyOrderDetailScreenUI")}
-      />
-      <Stack.Screen
-        name="ChangeAddressScreenUI"
-        component={deferredScreen("ChangeAddressScreenUI")}
-      />
-      <Stack.Screen name="SavePlacedScreenUI" component={deferredScreen("SavePlacedScreenUI")} />
-      <Stack.Screen name="InboxDetailScreenUI" component={deferredScreen("InboxDetailScreenUI")} />
-      <Stack.Screen
-        name="NotificationDetailScreenUI"
-        component={deferredScreen("NotificationDetailScreenUI")}
-      />
-      <Stack.Screen name="AboutUsScreenUI" component={deferredScreen("AboutUsScreenUI")} />
+      {routeNames.filter((name) => !routes[name].overlay).map(registration)}
       <Stack.Group
         screenOptions={{
           ...overlayOptions,
@@ -128,13 +191,7 @@ export function AppNavigator() {
           cardStyleInterpolator: overlayFade(reducedMotion),
         }}
       >
-        <Stack.Screen name="ExitDialog" component={deferredScreen("ExitDialog")} />
-        {/* The sheet animates itself (slide and backdrop), so its route does not fade. */}
-        <Stack.Screen
-          name="AddCardSheet"
-          component={deferredScreen("AddCardSheet")}
-          options={{ animation: "none" }}
-        />
+        {overlayNames.map(registration)}
       </Stack.Group>
     </Stack.Navigator>
   );

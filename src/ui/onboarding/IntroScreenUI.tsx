@@ -12,9 +12,6 @@ import {
 import { useAspectRatio } from "./useAspectRatio";
 import { replace } from "../../platform/navigation";
 import { Picture } from "../../platform/Picture";
-import { usePreloadNext } from "../../platform/preload";
-import { useScreenBuilt } from "../../platform/screenOpening";
-import { ScreenStatusBar } from "../../platform/statusBar";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
 import { Constant } from "../../utils/screen_util";
@@ -87,15 +84,7 @@ function buildPageDecoration(): PageDecoration {
 
 /** Three onboarding pages; "Done" on the last one hands over to the dashboard. */
 export function IntroScreenUI() {
-  const built = useScreenBuilt();
-  usePreloadNext("DashboardScreenUI");
-  if (!built) return null;
-  return (
-    <>
-      <ScreenStatusBar lightIcons={false} />
-      <IntroPages />
-    </>
-  );
+  return <IntroPages />;
 }
 
 /**

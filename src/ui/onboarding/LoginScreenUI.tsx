@@ -5,9 +5,6 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { formStyles, mainButtonRoom } from "./formStyles";
 import { FormScrollView } from "../../platform/keyboard";
 import { push, replace } from "../../platform/navigation";
-import { usePreloadNext } from "../../platform/preload";
-import { useScreenBuilt } from "../../platform/screenOpening";
-import { ScreenStatusBar } from "../../platform/statusBar";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { InkPressable } from "../../widget/InkPressable";
@@ -17,13 +14,8 @@ import { WidgetTextFormFieldContainer } from "../../widget/WidgetTextFormFieldCo
 
 /** The login form. Nothing typed is read: "Login" always leads to the intro. */
 export function LoginScreenUI() {
-  const built = useScreenBuilt();
-  usePreloadNext("IntroScreenUI");
-  if (!built) return null;
-
   return (
     <SafeAreaView style={formStyles.page}>
-      <ScreenStatusBar color={palette.white} lightIcons={false} />
       <LoginForm />
     </SafeAreaView>
   );

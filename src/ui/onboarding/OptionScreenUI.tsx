@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-n
 import { useAspectRatio } from "./useAspectRatio";
 import { push } from "../../platform/navigation";
 import { Picture } from "../../platform/Picture";
-import { usePreloadNext } from "../../platform/preload";
-import { ScreenStatusBar } from "../../platform/statusBar";
 import { assetSource } from "../../utils/assetRegistry";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
@@ -21,11 +19,8 @@ export function OptionScreenUI() {
   const { width } = useWindowDimensions();
   const headerRatio = useAspectRatio(headerPicture);
 
-  usePreloadNext("LoginScreenUI");
-
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-      <ScreenStatusBar color={palette.accent} lightIcons />
       <View style={[styles.header, headerRatio ? { minHeight: width / headerRatio } : null]}>
         {headerRatio ? (
           <Picture

@@ -4,7 +4,6 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { formStyles, mainButtonRoom } from "./formStyles";
 import { FormScrollView } from "../../platform/keyboard";
 import { replace } from "../../platform/navigation";
-import { ScreenStatusBar } from "../../platform/statusBar";
 import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import type { Autofill, KeyboardKind } from "../../widget/fieldStyles";
@@ -42,7 +41,6 @@ export function SignUpScreenUI() {
   const returnKeys = useReturnKeys(signUpFields.length, "go", showLogin);
   return (
     <SafeAreaView style={formStyles.page}>
-      <ScreenStatusBar color={palette.white} lightIcons={false} />
       <FormScrollView contentContainerStyle={formStyles.column} bottomOffset={mainButtonRoom}>
         {widgetTopContainer()}
         {widgetCenterContainer(returnKeys)}

@@ -160,6 +160,20 @@ describe("sign-in road", () => {
     },
   );
 
+  it("back from login, the option screen sets its own bar again", async () => {
+    const style = jest.spyOn(StatusBar, "setBarStyle");
+    renderApp([{ name: O }, { name: L }]);
+    await settle();
+    expect(style).toHaveBeenLastCalledWith("dark-content", false);
+    await act(async () => pop());
+    await settle();
+    expect(currentStack()).toEqual([O]);
+    expect(style).toHaveBeenLastCalledWith("light-content", false);
+    expect(StyleSheet.flatten(screen.getByTestId("status-bar-backdrop").props.style)).toMatchObject(
+      { backgroundColor: palette.accent },
+    );
+  });
+
   it("a covered option screen that re-renders for a new window size leaves the login's bar alone", async () => {
     const style = jest.spyOn(StatusBar, "setBarStyle");
     const initialWindow = Dimensions.get("window");
