@@ -1,12 +1,11 @@
 import { useRef } from "react";
 import MapView, { type Camera, PROVIDER_GOOGLE } from "react-native-maps";
 
-import { MapPanel } from "./MapPanel";
 import type { AppMapViewProps, CameraPosition, MapController } from "./MapView.types";
 import { buildHasMapsKey } from "../config";
 
 // Without a key the Google map crashes the app on Android and stays an empty
-// box on iOS, so a build without one shows a panel in its place.
+// box on iOS, so a build without one shows the fallback in its place.
 export const noMapReason = "This build has no Google Maps key.";
 
 /** The camera of react-native-maps for a camera position. */
@@ -21,10 +20,10 @@ function toNativeCamera(position: CameraPosition): Camera {
 
 /**
  * A Google map with no markers or overlays; the camera starts at the given
- * position. A build without a Maps key shows a panel instead.
+ * position. A build without a Maps key shows the fallback instead.
  */
 export function AppMapView(props: AppMapViewProps) {
-  if (!buildHasMapsKey()) return <MapPanel reason={noMapReason} style={props.style} />;
+  if (!buildHasMapsKey()) return props.fallback(noMapReason);
   return <GoogleMap {...props} />;
 }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
 type LatLng = { latitude: number; longitude: number };
@@ -28,4 +29,6 @@ export type AppMapViewProps = {
   /** Called once, when the map is ready, with its controller. */
   onMapCreated: (controller: MapController) => void;
   style?: StyleProp<ViewStyle>;
+  /** What stands in the map's place where none can be drawn, given the reason. */
+  fallback: (reason: string) => ReactNode;
 };

@@ -4,6 +4,7 @@ import type * as Expo from "expo";
 import { Platform } from "react-native";
 
 import type * as MapViewModule from "./MapView.native";
+import type * as MapPanelModule from "../widget/MapPanel";
 
 type HasKey = { android: boolean; ios: boolean };
 
@@ -27,6 +28,7 @@ function renderMap(built: HasKey | undefined, devServer: HasKey) {
   });
   const rntl = require("@testing-library/react-native/pure") as typeof TestingLibrary;
   const { AppMapView } = require("./MapView.native") as typeof MapViewModule;
+  const { MapPanel } = require("../widget/MapPanel") as typeof MapPanelModule;
   cleanup = rntl.cleanup;
   return rntl.render(
     <AppMapView
@@ -40,6 +42,7 @@ function renderMap(built: HasKey | undefined, devServer: HasKey) {
       compassEnabled
       mapToolbarEnabled
       onMapCreated={() => {}}
+      fallback={(reason) => <MapPanel reason={reason} />}
     />,
   );
 }

@@ -4,6 +4,7 @@ import { createRoot } from "react-dom/client";
 import { Banner, createInterstitial } from "./ads";
 import { AppMapView, noMapReason } from "./MapView";
 import { buildHasMapsKey, getBannerAdUnitId, getInterstitialAdUnitId } from "../config";
+import { MapPanel } from "../widget/MapPanel";
 
 // The browser build's side of the platform layer, read from the DOM that
 // react-native-web draws (Testing Library's native queries do not know it).
@@ -31,6 +32,7 @@ describe("in the browser", () => {
         compassEnabled
         mapToolbarEnabled
         onMapCreated={onMapCreated}
+        fallback={(reason) => <MapPanel reason={reason} />}
       />,
     );
     const panel = container.querySelector('[data-testid="map-fallback"]');

@@ -6,6 +6,7 @@ import { AppMapView, noMapReason } from "../../platform/MapView";
 import type { MapController } from "../../platform/MapView.types";
 import { pop, push } from "../../platform/navigation";
 import { currentStack, renderApp, settle } from "../../testing/renderApp";
+import { MapPanel } from "../../widget/MapPanel";
 
 jest.useFakeTimers();
 
@@ -27,6 +28,7 @@ function renderMap(onMapCreated: (controller: MapController) => void) {
       compassEnabled
       mapToolbarEnabled
       onMapCreated={onMapCreated}
+      fallback={(reason) => <MapPanel reason={reason} />}
     />,
   );
 }

@@ -12,6 +12,7 @@ import { Constant, FontSize } from "../../utils/screen_util";
 import { textStyle } from "../../utils/textStyle";
 import { AppIcon } from "../../widget/AppIcon";
 import { InkPressable } from "../../widget/InkPressable";
+import { MapPanel } from "../../widget/MapPanel";
 import { WidgetSearchContainer } from "../../widget/WidgetSearchContainer";
 
 let googlePlex: CameraPosition | undefined;
@@ -75,6 +76,7 @@ export function ChangeAddressScreenUI() {
           compassEnabled
           mapToolbarEnabled
           onMapCreated={(controller) => mapController.complete(controller)}
+          fallback={(reason) => <MapPanel reason={reason} style={styles.map} />}
         />
         <View style={styles.search}>
           <WidgetSearchContainer hintText="Search Address" />
