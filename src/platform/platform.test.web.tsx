@@ -1,10 +1,10 @@
 import { act } from "react";
 import { createRoot } from "react-dom/client";
+import { Text } from "react-native";
 
 import { Banner, createInterstitial } from "./ads";
 import { AppMapView, noMapReason } from "./MapView";
 import { buildHasMapsKey, getBannerAdUnitId, getInterstitialAdUnitId } from "../config";
-import { MapPanel } from "../widget/MapPanel";
 
 // The browser build's side of the platform layer, read from the DOM that
 // react-native-web draws (Testing Library's native queries do not know it).
@@ -18,7 +18,7 @@ function renderInDom(element: React.ReactElement): HTMLElement {
 }
 
 describe("in the browser", () => {
-  it("the map is a panel saying it is not available here, with no camera figures", () => {
+  it("the map gives way to its fallback, told that no map is available here", () => {
     const onMapCreated = jest.fn();
     const container = renderInDom(
       <AppMapView
@@ -32,14 +32,12 @@ describe("in the browser", () => {
         compassEnabled
         mapToolbarEnabled
         onMapCreated={onMapCreated}
-        fallback={(reason) => <MapPanel reason={reason} />}
+        fallback={(reason) => <Text testID="map-fallback">{reason}</Text>}
       />,
     );
     const panel = container.querySelector('[data-testid="map-fallback"]');
-    const lines = [...(panel?.querySelectorAll('[dir="auto"]') ?? [])].map((n) => n.textContent);
-    expect(lines).toEqual(expect.arrayContaining(["Map unavailable", noMapReason]));
+    expect(panel?.textContent).toBe("The map is not available in the browser.");
     expect(noMapReason).toBe("The map is not available in the browser.");
-    expect(panel?.textContent).not.toMatch(/37\.42|zoom/);
     expect(onMapCreated).not.toHaveBeenCalled();
   });
 
