@@ -22,9 +22,9 @@ import { followWebTouches, touchWatch } from "./platform/preload";
 import { setStatusBar, StatusBarBackdrop } from "./platform/statusBar";
 import { ToastHost } from "./platform/toast";
 import { setUpWebDocument } from "./platform/webDocument";
+import { fontMap, splashFontMap } from "./theme/fonts";
+import { palette } from "./theme/palette";
 import { AppNavigator } from "./ui/routes";
-import { fontMap, splashFontMap } from "./utils/fonts";
-import { palette } from "./utils/palette";
 
 // Keep the native splash up until the splash screen's fonts are ready, then
 // fade it out over the splash screen (Android fades by default, iOS not): the

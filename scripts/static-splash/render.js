@@ -9,9 +9,9 @@ import { AppRegistry } from "react-native";
 import ImageLoader from "react-native-web/dist/modules/ImageLoader";
 
 import { staticSplashAttribute } from "../../src/platform/staticSplash";
+import { splashFontMap } from "../../src/theme/fonts";
 import { ScreenLoading } from "../../src/ui/ScreenLoading";
 import { SplashScreenUI } from "../../src/ui/SplashScreenUI";
-import { splashFontMap } from "../../src/utils/fonts";
 
 // The page draws its pictures as they arrive, so the copy names them as the
 // app draws a picture that has loaded (a picture not loaded yet draws nothing).

@@ -9,9 +9,9 @@ import { touchWatch, transitionListeners } from "./preload";
 import { registry } from "./registry";
 import { DashboardController } from "../controller/DashboardController";
 import { type StackEntry, currentStack, renderApp, settle } from "../testing/renderApp";
+import { palette } from "../theme/palette";
 import * as detailRegions from "../ui/ProductDetailRegions";
 import { AppDataCollection } from "../utils/AppDataCollection";
-import { palette } from "../utils/palette";
 
 jest.useFakeTimers();
 

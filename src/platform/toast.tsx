@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import Toast, { type ToastConfig } from "react-native-toast-message";
 
 import { isReduceMotionEnabled } from "./reducedMotion";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 
 /** The one look of the app's toasts: green, white text of size 16. */
 const toastConfig: ToastConfig = {

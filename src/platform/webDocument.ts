@@ -1,6 +1,6 @@
 import { Platform } from "react-native";
 
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 
 // Keyboard focus rings on buttons, tabs, radios and the switch only, and only
 // for keyboard focus (:focus-visible), so a tap or a click shows nothing new.

@@ -7,7 +7,7 @@
  *
  * Install it in a test file with
  *   jest.mock("react/jsx-runtime", () =>
- *     require("../testing/profiledJsx").profiledRuntime(jest.requireActual("react/jsx-runtime")));
+ *     require("./profiledJsx").profiledRuntime(jest.requireActual("react/jsx-runtime")));
  * and read the renders with `takeRenders()`.
  *
  * The app's components are the capitalised functions and constants declared

@@ -6,7 +6,7 @@ import { DashboardController } from "../controller/DashboardController";
 import { push } from "../platform/navigation";
 import { registry } from "../platform/registry";
 import { type StackEntry, currentStack, renderApp, settle } from "../testing/renderApp";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 
 // The back key: React Navigation listens for "hardwareBackPress" and pops.
 const mockBackListeners: (() => boolean | null | undefined)[] = [];

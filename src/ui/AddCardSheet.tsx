@@ -19,8 +19,8 @@ import { dispatch, pop } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
 import { motionMs } from "../platform/reducedMotion";
 import { useStatusBarDim } from "../platform/statusBar";
+import { palette } from "../theme/palette";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
-import { palette } from "../utils/palette";
 
 /** How long the sheet takes to slide up, and to slide away when it closes. */
 export const sheetOpenMs = 250;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as navigation from "../platform/navigation";
 import * as statusBar from "../platform/statusBar";
 import { currentStack, renderApp, settle } from "../testing/renderApp";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 
 jest.useFakeTimers();
 

@@ -14,9 +14,9 @@ import { nativeDriver } from "../platform/nativeDriver";
 import { leaveApp, pop } from "../platform/navigation";
 import { motionMs } from "../platform/reducedMotion";
 import { setStatusBar, useStatusBarDim } from "../platform/statusBar";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
+import { textStyle } from "../theme/textStyle";
 import { Constant, FontSize } from "../utils/screen_util";
-import { textStyle } from "../utils/textStyle";
 import { InkPressable } from "../widget/InkPressable";
 
 const entranceMs = 300;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { formStyles } from "./onboarding/formStyles";
 import { FormScrollView } from "../platform/keyboard";
 import { replace } from "../platform/navigation";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 import { Constant, FontSize } from "../utils/screen_util";
 import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
 import { OtpTextFieldUI } from "../widget/WidgetOTPTextFiledContainer";

@@ -15,8 +15,8 @@ import { useRegisteredController } from "../platform/boundView";
 import { pop } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
 import { useOnOpen, useWhenOpened } from "../platform/screenOpening";
+import { palette } from "../theme/palette";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
-import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
 import { materialElevation } from "../widget/materialElevation";
 

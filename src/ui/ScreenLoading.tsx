@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
 import { appTitle } from "../config";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
+import { textStyle } from "../theme/textStyle";
 import { Constant, FontSize } from "../utils/screen_util";
-import { textStyle } from "../utils/textStyle";
 import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
 
 type Props = {

@@ -6,10 +6,10 @@ import { preloadKeyboard } from "../platform/keyboard";
 import { clearAndShow } from "../platform/navigation";
 import { Picture } from "../platform/Picture";
 import { useStaticSplashHandOver } from "../platform/staticSplash";
+import { palette } from "../theme/palette";
+import { textStyle } from "../theme/textStyle";
 import { assetSource } from "../utils/assetRegistry";
-import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
-import { textStyle } from "../utils/textStyle";
 import { WordMark } from "../widget/WordMark";
 
 /** How long the splash screen stays before the option screen replaces the stack. */

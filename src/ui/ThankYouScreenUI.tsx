@@ -3,10 +3,10 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { clearAndShow, replace } from "../platform/navigation";
 import { Picture } from "../platform/Picture";
+import { palette } from "../theme/palette";
+import { textStyle } from "../theme/textStyle";
 import { assetSource } from "../utils/assetRegistry";
-import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
-import { textStyle } from "../utils/textStyle";
 import { InkPressable } from "../widget/InkPressable";
 import { WidgetButtonContainer } from "../widget/WidgetButtonContainer";
 

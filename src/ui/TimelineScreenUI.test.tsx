@@ -4,7 +4,7 @@ import { Line } from "react-native-svg";
 
 import { lineAfter, stepStyle } from "./TimelineScreenUI";
 import { renderApp, settle } from "../testing/renderApp";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 
 jest.useFakeTimers();
 

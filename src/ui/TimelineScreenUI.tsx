@@ -6,13 +6,13 @@ import Svg, { Line } from "react-native-svg";
 import type { ProductModel } from "../model/ProductModel";
 import { pop } from "../platform/navigation";
 import { Picture } from "../platform/Picture";
+import { palette } from "../theme/palette";
+import { defaultFontSize, textStyle } from "../theme/textStyle";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
 import { AppDataCollection } from "../utils/AppDataCollection";
 import { assetSource } from "../utils/assetRegistry";
 import { formatDouble } from "../utils/numberFormat";
-import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
-import { defaultFontSize, textStyle } from "../utils/textStyle";
 import { RatingRow } from "../widget/RatingRow";
 
 type LineStyle = "solid" | "dashed";

@@ -5,8 +5,8 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { pop } from "../platform/navigation";
 import type { RootStackParamList } from "../platform/navigationTypes";
+import { palette } from "../theme/palette";
 import { AppCommonFunc } from "../utils/AppCommonFunc";
-import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
 import { DishCard, DishRow } from "../widget/DishCard";
 import { WidgetSearchContainer } from "../widget/WidgetSearchContainer";

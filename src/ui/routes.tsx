@@ -15,7 +15,7 @@ import { followStackMotion, screenLayout, setOverlayRoutes } from "../platform/n
 import type { RootStackParamList, RouteName } from "../platform/navigationTypes";
 import { transitionListeners } from "../platform/preload";
 import { useReducedMotion } from "../platform/reducedMotion";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 
 /** What the stack knows of a route, besides its screen. */
 export interface RouteEntry<Params> extends ShellSettings {

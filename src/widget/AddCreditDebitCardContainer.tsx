@@ -11,9 +11,9 @@ import { useBoundController } from "../platform/boundView";
 import { useKeyboardShown } from "../platform/keyboard";
 import { pop } from "../platform/navigation";
 import { showToast } from "../platform/toast";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
+import { textStyle } from "../theme/textStyle";
 import { Constant, FontSize } from "../utils/screen_util";
-import { textStyle } from "../utils/textStyle";
 
 /**
  * The content of the add-card sheet, the same for every opener. The caller's

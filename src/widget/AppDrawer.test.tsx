@@ -5,7 +5,7 @@ import { Path } from "react-native-svg";
 import { appDrawer, socialMediaContainer } from "./AppDrawer";
 import { androidPackage, iosAppStoreId, socialLinks, storePageLink } from "../config";
 import * as links from "../platform/links";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 
 let log: jest.SpyInstance;
 let unhandled: unknown[];

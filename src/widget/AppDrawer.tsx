@@ -9,10 +9,10 @@ import { showPrivacyOptions, usePrivacyOptionsRequired } from "../platform/ads";
 import { fireAndLog, openExternal, openStorePage, shareApp } from "../platform/links";
 import { push } from "../platform/navigation";
 import { Picture } from "../platform/Picture";
+import { palette } from "../theme/palette";
+import { textStyle } from "../theme/textStyle";
 import { assetSource } from "../utils/assetRegistry";
-import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
-import { textStyle } from "../utils/textStyle";
 
 /** Width of the side drawer: the platform's standard drawer width. */
 export const drawerWidth = 304;

@@ -5,10 +5,10 @@ import { type CardType, cardPictureFolder, getCardTypeIcon } from "./cardBrands"
 import { nativeDriver } from "../platform/nativeDriver";
 import { Picture } from "../platform/Picture";
 import { motionMs } from "../platform/reducedMotion";
+import { palette } from "../theme/palette";
+import { textStyle } from "../theme/textStyle";
 import { assetSource } from "../utils/assetRegistry";
-import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
-import { textStyle } from "../utils/textStyle";
 
 // ---------------------------------------------------------------------------
 // Faces

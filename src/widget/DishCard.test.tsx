@@ -3,8 +3,8 @@ import { Image, type ImageStyle, StyleSheet, type TextStyle } from "react-native
 
 import { DishCard, DishRow } from "./DishCard";
 import { cardTexts } from "../testing/cardTexts";
+import { faceName } from "../theme/fonts";
 import { AppDataCollection } from "../utils/AppDataCollection";
-import { faceName } from "../utils/fonts";
 
 // Margherita, rated 5, "Western Food".
 const dish = AppDataCollection.popularItemsList[0];

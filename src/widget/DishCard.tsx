@@ -15,11 +15,11 @@ import type { ProductModel } from "../model/ProductModel";
 import { push } from "../platform/navigation";
 import { Picture } from "../platform/Picture";
 import { preloadNow } from "../platform/preload";
+import type { FontFamily } from "../theme/fonts";
+import { palette } from "../theme/palette";
+import { defaultFontSize, textStyle } from "../theme/textStyle";
 import { assetSource } from "../utils/assetRegistry";
-import type { FontFamily } from "../utils/fonts";
-import { palette } from "../utils/palette";
 import { Constant, FontSize } from "../utils/screen_util";
-import { defaultFontSize, textStyle } from "../utils/textStyle";
 
 type Family = FontFamily | "default";
 

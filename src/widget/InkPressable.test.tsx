@@ -6,8 +6,8 @@ import { appDrawer } from "./AppDrawer";
 import { placeOf } from "../testing/controlBox";
 import { openDashboardPage } from "../testing/openDashboardPage";
 import { type StackEntry, renderApp, settle } from "../testing/renderApp";
+import { palette } from "../theme/palette";
 import { AppDataCollection } from "../utils/AppDataCollection";
-import { palette } from "../utils/palette";
 
 jest.useFakeTimers();
 

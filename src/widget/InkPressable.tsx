@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 
 type Props = Omit<PressableProps, "style" | "children" | "android_ripple"> & {
   style?: StyleProp<ViewStyle>;

@@ -11,7 +11,7 @@ import {
   lampGradient,
   selectedTileLine,
 } from "./LampBottomNavigationBar";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 
 jest.useFakeTimers();
 

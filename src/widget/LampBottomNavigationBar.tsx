@@ -15,9 +15,9 @@ import { InkPressable } from "./InkPressable";
 import { nativeDriver } from "../platform/nativeDriver";
 import { isReduceMotionEnabled } from "../platform/reducedMotion";
 import { useScreenOpened } from "../platform/screenOpening";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
+import { textStyle } from "../theme/textStyle";
 import { Constant } from "../utils/screen_util";
-import { textStyle } from "../utils/textStyle";
 
 // ---------------------------------------------------------------------------
 // Timing of the entrance. One linear controller runs 0 → 1 in 400 ms; each

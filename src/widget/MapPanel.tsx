@@ -2,9 +2,9 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { StyleProp, ViewStyle } from "react-native";
 import { StyleSheet, Text, View } from "react-native";
 
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
+import { textStyle } from "../theme/textStyle";
 import { FontSize } from "../utils/screen_util";
-import { textStyle } from "../utils/textStyle";
 
 const mapPanelTitle = "Map unavailable";
 

@@ -1,8 +1,8 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { StyleSheet, View } from "react-native";
 
+import { palette } from "../theme/palette";
 import { formatDouble } from "../utils/numberFormat";
-import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
 
 type StarFill = "full" | "half" | "empty";

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { AppIcon } from "./AppIcon";
-import type { FontFamily } from "../utils/fonts";
+import type { FontFamily } from "../theme/fonts";
+import { palette } from "../theme/palette";
+import { defaultFontSize, textStyle } from "../theme/textStyle";
 import { formatDouble } from "../utils/numberFormat";
-import { palette } from "../utils/palette";
 import { Constant } from "../utils/screen_util";
-import { defaultFontSize, textStyle } from "../utils/textStyle";
 
 type Props = {
   rating: number;

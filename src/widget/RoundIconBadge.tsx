@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { AppIcon, type IconSpec } from "./AppIcon";
 import { InkPressable } from "./InkPressable";
 import { materialElevation } from "./materialElevation";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 import { Constant } from "../utils/screen_util";
 
 /** Outer diameter of the badge. */

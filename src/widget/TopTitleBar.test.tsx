@@ -1,7 +1,7 @@
 import { fireEvent, render } from "@testing-library/react-native";
 
 import { topTitleBarContainer } from "./TopTitleBar";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 
 function renderBar(isMainAppBar: boolean, isShopIcon: boolean, title: string, withDrawer = true) {
   const handlers = { back: jest.fn(), shop: jest.fn(), drawer: jest.fn() };

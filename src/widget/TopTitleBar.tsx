@@ -3,8 +3,8 @@ import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { InkPressable } from "./InkPressable";
+import { textStyle } from "../theme/textStyle";
 import { Constant, FontSize } from "../utils/screen_util";
-import { textStyle } from "../utils/textStyle";
 
 const iconSize = Constant.size20;
 

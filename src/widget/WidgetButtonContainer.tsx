@@ -2,9 +2,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { AppIcon, type IconSpec } from "./AppIcon";
 import { InkPressable } from "./InkPressable";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
+import { textStyle } from "../theme/textStyle";
 import { Constant } from "../utils/screen_util";
-import { textStyle } from "../utils/textStyle";
 
 type Props = {
   buttonText: string;

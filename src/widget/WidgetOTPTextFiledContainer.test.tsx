@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Keyboard, StyleSheet, TextInput } from "react-native";
 
 import { OtpTextFieldUI, type OtpTextFieldProps } from "./WidgetOTPTextFiledContainer";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 
 const focusedColor = palette.accent;
 const enabledColor = palette.white;

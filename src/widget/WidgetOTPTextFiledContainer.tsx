@@ -12,8 +12,8 @@ import {
 } from "react-native";
 
 import { type KeyboardKind, keyboardProps, noBrowserFocusRing } from "./fieldStyles";
-import { palette } from "../utils/palette";
-import { textStyle as appTextStyle } from "../utils/textStyle";
+import { palette } from "../theme/palette";
+import { textStyle as appTextStyle } from "../theme/textStyle";
 
 type BorderRadius = Pick<
   ViewStyle,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { InkPressable } from "./InkPressable";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 import { Constant } from "../utils/screen_util";
 
 type Props<T> = {

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from "react-native";
 
 import { AppIcon } from "./AppIcon";
 import { fieldStyles, hintColor } from "./fieldStyles";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 import { Constant } from "../utils/screen_util";
 
 type Props = { hintText: string };

@@ -8,7 +8,7 @@ import {
   hintColor,
   keyboardProps,
 } from "./fieldStyles";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 import { Constant } from "../utils/screen_util";
 
 type Props = {

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
 
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
+import { textStyle } from "../theme/textStyle";
 import { FontSize } from "../utils/screen_util";
-import { textStyle } from "../utils/textStyle";
 
 type Props = { style?: StyleProp<ViewStyle> };
 

@@ -6,8 +6,8 @@ import {
   type TextStyle,
 } from "react-native";
 
-import { palette } from "../utils/palette";
-import { textStyle } from "../utils/textStyle";
+import { palette } from "../theme/palette";
+import { textStyle } from "../theme/textStyle";
 
 /**
  * The keyboard kinds the forms use, each named after the keyboard it opens:

@@ -12,7 +12,7 @@ import {
   labelInside,
 } from "./WidgetTextFormFieldWithLable";
 import { boxStyle } from "../testing/controlBox";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 
 // jest-expo reports a 750 x 1334 window; the pill takes the width / 1.2.
 const windowWidth = 750;

@@ -1,5 +1,5 @@
 import { materialElevation } from "./materialElevation";
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 
 describe("materialElevation", () => {
   it.each([

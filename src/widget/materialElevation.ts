@@ -1,6 +1,6 @@
 import type { ViewStyle } from "react-native";
 
-import { palette } from "../utils/palette";
+import { palette } from "../theme/palette";
 
 type Elevation = 4 | 5 | 16;
 

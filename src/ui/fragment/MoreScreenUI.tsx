@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { push } from "../../platform/navigation";
-import { palette } from "../../utils/palette";
+import { palette } from "../../theme/palette";
+import { textStyle } from "../../theme/textStyle";
 import { Constant, FontSize } from "../../utils/screen_util";
-import { textStyle } from "../../utils/textStyle";
 import { AppIcon, type IconSpec } from "../../widget/AppIcon";
 import { InkPressable } from "../../widget/InkPressable";
 

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { FlatList, StyleSheet, Text, View } from "react-native";
 
+import { palette } from "../../theme/palette";
+import { textStyle } from "../../theme/textStyle";
 import { AppDataCollection } from "../../utils/AppDataCollection";
-import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { shortList } from "../../utils/shortList";
-import { textStyle } from "../../utils/textStyle";
 import { DishCard } from "../../widget/DishCard";
 
 /** The dashboard's "Offers" page: a line of text and a few large dish cards. */

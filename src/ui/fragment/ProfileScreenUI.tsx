@@ -4,10 +4,10 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { FormScrollView } from "../../platform/keyboard";
 import { Picture } from "../../platform/Picture";
+import { palette } from "../../theme/palette";
+import { textStyle } from "../../theme/textStyle";
 import { assetSource } from "../../utils/assetRegistry";
-import { palette } from "../../utils/palette";
 import { Constant, FontSize, pillShare } from "../../utils/screen_util";
-import { textStyle } from "../../utils/textStyle";
 import { AppIcon } from "../../widget/AppIcon";
 import type { Autofill, KeyboardKind } from "../../widget/fieldStyles";
 import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { currentStack, renderApp, settle } from "../../testing/renderApp";
-import { palette } from "../../utils/palette";
+import { palette } from "../../theme/palette";
 
 jest.useFakeTimers();
 

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from "react-native";
 import { MessageListFrame } from "./MessageListFrame";
 import type { InboxModel } from "../../model/InboxModel";
 import { clipLines } from "../../platform/clipLines";
+import { palette } from "../../theme/palette";
+import { textStyle } from "../../theme/textStyle";
 import { AppDataCollection } from "../../utils/AppDataCollection";
-import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
-import { textStyle } from "../../utils/textStyle";
 import { AppIcon } from "../../widget/AppIcon";
 
 /** The inbox messages, read-only. */

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { pop } from "../../platform/navigation";
+import { palette } from "../../theme/palette";
 import { AppCommonFunc } from "../../utils/AppCommonFunc";
-import { palette } from "../../utils/palette";
 import { Constant } from "../../utils/screen_util";
 
 type Props<T> = {

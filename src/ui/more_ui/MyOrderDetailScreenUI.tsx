@@ -4,11 +4,11 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { pop, replace } from "../../platform/navigation";
 import { Picture } from "../../platform/Picture";
+import { palette } from "../../theme/palette";
+import { defaultFontSize, textStyle } from "../../theme/textStyle";
 import { AppCommonFunc } from "../../utils/AppCommonFunc";
 import { assetSource } from "../../utils/assetRegistry";
-import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
-import { defaultFontSize, textStyle } from "../../utils/textStyle";
 import { AppIcon } from "../../widget/AppIcon";
 import { InkPressable } from "../../widget/InkPressable";
 import { RatingRow } from "../../widget/RatingRow";

@@ -5,13 +5,13 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import type { ProductModel } from "../../model/ProductModel";
 import { pop, push } from "../../platform/navigation";
 import { Picture } from "../../platform/Picture";
+import { palette } from "../../theme/palette";
+import { defaultFontSize, textStyle } from "../../theme/textStyle";
 import { AppCommonFunc } from "../../utils/AppCommonFunc";
 import { AppDataCollection } from "../../utils/AppDataCollection";
 import { assetSource } from "../../utils/assetRegistry";
 import { formatDouble } from "../../utils/numberFormat";
-import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
-import { defaultFontSize, textStyle } from "../../utils/textStyle";
 import { InkPressable } from "../../widget/InkPressable";
 import { RatingRow } from "../../widget/RatingRow";
 

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { MessageListFrame } from "./MessageListFrame";
 import type { NotificationModel } from "../../model/NotificationModel";
+import { palette } from "../../theme/palette";
+import { textStyle } from "../../theme/textStyle";
 import { AppDataCollection } from "../../utils/AppDataCollection";
-import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
-import { textStyle } from "../../utils/textStyle";
 
 /** The notifications, read-only. */
 export function NotificationDetailScreenUI() {

@@ -5,10 +5,10 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { DashboardController } from "../../controller/DashboardController";
 import { BoundView } from "../../platform/boundView";
 import { pop, push } from "../../platform/navigation";
+import { palette } from "../../theme/palette";
+import { textStyle } from "../../theme/textStyle";
 import { AppCommonFunc } from "../../utils/AppCommonFunc";
-import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
-import { textStyle } from "../../utils/textStyle";
 import { CardBackgrounds, CreditCardWidget } from "../../widget/CreditCardWidget";
 import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
 

@@ -4,8 +4,8 @@ import { Image, StatusBar } from "react-native";
 import { pop } from "../../platform/navigation";
 import { pagerProbe } from "../../testing/pagerProbe";
 import { currentStack, renderApp, settle } from "../../testing/renderApp";
+import { palette } from "../../theme/palette";
 import { assetSource } from "../../utils/assetRegistry";
-import { palette } from "../../utils/palette";
 
 jest.useFakeTimers();
 

@@ -12,10 +12,10 @@ import {
 import { useAspectRatio } from "./useAspectRatio";
 import { replace } from "../../platform/navigation";
 import { Picture } from "../../platform/Picture";
+import { palette } from "../../theme/palette";
+import { textStyle } from "../../theme/textStyle";
 import { assetSource } from "../../utils/assetRegistry";
-import { palette } from "../../utils/palette";
 import { Constant } from "../../utils/screen_util";
-import { textStyle } from "../../utils/textStyle";
 import { Pager, type PagerProps } from "../../widget/Pager";
 
 /** A page change driven by a control: 350 ms, ease-in. */

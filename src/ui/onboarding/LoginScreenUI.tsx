@@ -5,7 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { formStyles, mainButtonRoom } from "./formStyles";
 import { FormScrollView } from "../../platform/keyboard";
 import { push, replace } from "../../platform/navigation";
-import { palette } from "../../utils/palette";
+import { palette } from "../../theme/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { InkPressable } from "../../widget/InkPressable";
 import { type ReturnKeyProps, useReturnKeys } from "../../widget/returnKeys";

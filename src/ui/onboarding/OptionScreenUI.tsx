@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from "react-n
 import { useAspectRatio } from "./useAspectRatio";
 import { push } from "../../platform/navigation";
 import { Picture } from "../../platform/Picture";
+import { palette } from "../../theme/palette";
+import { textStyle } from "../../theme/textStyle";
 import { assetSource } from "../../utils/assetRegistry";
-import { palette } from "../../utils/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
-import { textStyle } from "../../utils/textStyle";
 import { InkPressable } from "../../widget/InkPressable";
 import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
 import { WordMark } from "../../widget/WordMark";

@@ -4,7 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { formStyles, mainButtonRoom } from "./formStyles";
 import { FormScrollView } from "../../platform/keyboard";
-import { palette } from "../../utils/palette";
+import { palette } from "../../theme/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import { WidgetButtonContainer } from "../../widget/WidgetButtonContainer";
 import { WidgetTextFormFieldContainer } from "../../widget/WidgetTextFormFieldContainer";

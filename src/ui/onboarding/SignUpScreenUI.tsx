@@ -4,7 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { formStyles, mainButtonRoom } from "./formStyles";
 import { FormScrollView } from "../../platform/keyboard";
 import { replace } from "../../platform/navigation";
-import { palette } from "../../utils/palette";
+import { palette } from "../../theme/palette";
 import { Constant, FontSize } from "../../utils/screen_util";
 import type { Autofill, KeyboardKind } from "../../widget/fieldStyles";
 import { InkPressable } from "../../widget/InkPressable";

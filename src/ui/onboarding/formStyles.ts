@@ -1,8 +1,8 @@
 import { StyleSheet } from "react-native";
 
-import { palette } from "../../utils/palette";
+import { palette } from "../../theme/palette";
+import { textStyle } from "../../theme/textStyle";
 import { Constant, FontSize, pillShare } from "../../utils/screen_util";
-import { textStyle } from "../../utils/textStyle";
 
 /**
  * The room under a form's last field that its main button takes (the field's

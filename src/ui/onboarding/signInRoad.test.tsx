@@ -5,7 +5,7 @@ import { pop } from "../../platform/navigation";
 import type { RouteName } from "../../platform/navigationTypes";
 import { boxStyle } from "../../testing/controlBox";
 import { type StackEntry, currentStack, renderApp, settle } from "../../testing/renderApp";
-import { palette } from "../../utils/palette";
+import { palette } from "../../theme/palette";
 
 jest.useFakeTimers();
 
