@@ -1,10 +1,11 @@
-import type { routes } from "../ui/routes";
-
-// The types of the route table (src/ui/routes.tsx), taken from it as types
-// only: nothing of the screens' layer runs here.
+// The stack's routes and their data. The route table (src/ui/routes.tsx)
+// declares them as React Navigation's root param list, the library's global
+// for it, so that this layer names them without importing the screens' layer.
 
 /** Every route of the app and the data its screen is constructed with. */
-export type RootStackParamList = { [N in keyof typeof routes]: (typeof routes)[N]["params"] };
+export type RootStackParamList = {
+  [N in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[N];
+};
 
 export type RouteName = keyof RootStackParamList;
 
@@ -15,10 +16,3 @@ export type RouteArgs<N extends RouteName> = RootStackParamList[N] extends undef
 
 /** A route to go to, or to build ahead: its name, then its data if it has any. */
 export type RouteTarget = { [N in RouteName]: RouteArgs<N> }[RouteName];
-
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}

@@ -88,6 +88,16 @@ export const routes = {
   AddCardSheet: route({ overlay: true, options: { animation: "none" } }),
 } satisfies Record<ScreenName | "SplashScreenUI", RouteEntry<object | undefined>>;
 
+type RouteParams = { [N in keyof typeof routes]: (typeof routes)[N]["params"] };
+
+declare global {
+  namespace ReactNavigation {
+    // The table's routes are the app's root param list, which navigationTypes names.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParams {}
+  }
+}
+
 const routeNames = Object.keys(routes) as RouteName[];
 const overlayNames = routeNames.filter((name) => routes[name].overlay);
 setOverlayRoutes(overlayNames);
