@@ -63,6 +63,51 @@ module.exports = defineConfig([
     },
   },
   {
+    // The rooms of src/ are layers, each importing only from those below it:
+    // theme; records and controllers; the platform layer over the libraries;
+    // helpers and utilities; controls; the screens. The one arrow up is the
+    // facade's: AppCommonFunc, in utils/, builds shared controls. Tests may
+    // render across layers.
+    files: ["src/**"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/*.test.web.tsx", "src/testing/**"],
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            {
+              target: "./src/theme",
+              from: "./src",
+              except: ["./theme"],
+              message: "The theme lies beneath everything and imports nothing of the app.",
+            },
+            {
+              target: ["./src/model", "./src/controller"],
+              from: ["./src/platform", "./src/helper", "./src/utils", "./src/widget", "./src/ui"],
+              message: "Records and controllers lie beneath the platform layer.",
+            },
+            {
+              target: "./src/platform",
+              from: ["./src/helper", "./src/utils", "./src/widget", "./src/ui"],
+              message:
+                "The platform layer imports no screen, control or utility; a panel that draws is a control.",
+            },
+            {
+              target: ["./src/helper/**", "./src/utils/!(AppCommonFunc).*"],
+              from: ["./src/widget/**", "./src/ui/**", "./src/utils/AppCommonFunc.*"],
+              message: "Utilities lie beneath the controls; only AppCommonFunc builds them.",
+            },
+            {
+              target: "./src/widget",
+              from: ["./src/ui", "./src/utils/AppCommonFunc.tsx"],
+              message: "Controls never import the screens or the facade.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["scripts/**", "e2e/**", "bench/**", "*.js", "*.mjs"],
     languageOptions: { globals: globals.node },
   },
