@@ -4,7 +4,6 @@ import { ESLint } from "eslint";
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-
 const eslint = new ESLint();
 
 async function layerErrors(file, line) {

@@ -17,7 +17,7 @@ function writeMark(): void {
   else root.removeAttribute("data-moving");
 }
 
-export type MotionMark = { start: () => void; end: () => void };
+type MotionMark = { start: () => void; end: () => void };
 
 /** A mark of one moving thing, under `name`; starting or ending it twice is the same as once. */
 export function motionMark(name: string): MotionMark {

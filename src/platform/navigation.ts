@@ -30,7 +30,7 @@ export function stackNames(): RouteName[] {
 }
 
 /** The screen on top of the stack, dialogs and sheets not counted. */
-export function topScreenName(): RouteName | undefined {
+function topScreenName(): RouteName | undefined {
   return stackNames()
     .filter((name) => !overlayRoutes.has(name))
     .at(-1);

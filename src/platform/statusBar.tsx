@@ -36,7 +36,7 @@ export function statusBarColor(): string {
 // commit is over, as React requires of a store shared between components.
 let notifying = false;
 
-export function setStatusBarColor(color: string): void {
+function setStatusBarColor(color: string): void {
   if (color === backdropColor) return;
   backdropColor = color;
   if (notifying) return;
@@ -76,7 +76,7 @@ export function useStatusBarDim(color: string, opacity: Opacity): void {
   }, [color, opacity]);
 }
 
-export function setStatusBarIcons(light: boolean): void {
+function setStatusBarIcons(light: boolean): void {
   StatusBar.setStyle(light ? "light" : "dark", false);
 }
 

@@ -27,7 +27,7 @@ export const sheetOpenMs = 250;
 export const sheetCloseMs = 200;
 
 /** A modal sheet is at most this share of the screen height. */
-export const sheetMaxHeightRatio = 9 / 16;
+const sheetMaxHeightRatio = 9 / 16;
 
 /** A drag released further down than this share of the sheet's height closes it. */
 const dismissDragRatio = 0.5;

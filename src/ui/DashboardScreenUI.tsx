@@ -23,7 +23,7 @@ import type { IconSpec } from "../widget/AppIcon";
 import { LampBottomNavigationBar } from "../widget/LampBottomNavigationBar";
 
 /** The five pages, in page order, with their tab icon and title. */
-export const dashboardPages = [
+const dashboardPages = [
   { title: "Menu", icon: { set: "fa-solid", name: "th-large" }, page: MenuScreenUI },
   { title: "Offers", icon: { set: "fa-solid", name: "shopping-basket" }, page: OfferScreenUI },
   { title: "Home", icon: { set: "fa-solid", name: "home" }, page: HomeScreenUI },
@@ -35,7 +35,7 @@ const tabIcons: readonly IconSpec[] = dashboardPages.map((p) => p.icon);
 const tabLabels: readonly string[] = dashboardPages.map((p) => p.title);
 
 /** The page the dashboard opens on: "Home". */
-export const initialPage = 2;
+const initialPage = 2;
 
 const drawerMs = 250;
 
@@ -43,7 +43,7 @@ const drawerMs = 250;
  * Follows the page shown by the page view. `jumpToPage` reports a change
  * (synchronously, like a page view's callback) only when the page differs.
  */
-export class PageController {
+class PageController {
   page: number;
   onPageChanged: ((index: number) => void) | undefined;
 
@@ -59,7 +59,7 @@ export class PageController {
 }
 
 /** Writes the title of page `index`; any other index keeps the previous title. */
-export function changeTitle(index: number, controller: DashboardController): void {
+function changeTitle(index: number, controller: DashboardController): void {
   const title = dashboardPages[index]?.title;
   if (title !== undefined) controller.pageTitle = title;
 }
@@ -68,7 +68,7 @@ export function changeTitle(index: number, controller: DashboardController): voi
  * The single handler of every page change: select the tab, move the page view
  * (which hides the keyboard when the page really changes) and set the title.
  */
-export function pageChanged(
+function pageChanged(
   index: number,
   controller: DashboardController,
   pageController: PageController,

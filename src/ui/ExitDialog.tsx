@@ -24,14 +24,14 @@ const headerSize = Constant.size100;
 const discSize = headerSize - 16;
 
 /** Ok: close the dialog, white status bar with dark icons, then leave the app. */
-export function exitDialogOk(): void {
+function exitDialogOk(): void {
   pop();
   setStatusBar(palette.white, false);
   leaveApp();
 }
 
 /** Cancel: close the dialog and put the status bar back to white with dark icons. */
-export function exitDialogCancel(): void {
+function exitDialogCancel(): void {
   pop();
   setStatusBar(palette.white, false);
 }
@@ -110,7 +110,7 @@ function DialogButton({ label, color, onPress }: DialogButtonProps) {
  * played once. Drawn with views: a browser composites a scaled or fading SVG
  * with dark patches in its transparent corners.
  */
-export function WarningMark() {
+function WarningMark() {
   const [disc] = useState(() => new Animated.Value(0));
   const [mark] = useState(() => new Animated.Value(0));
 

@@ -18,7 +18,7 @@ import { useReducedMotion } from "../platform/reducedMotion";
 import { palette } from "../theme/palette";
 
 /** What the stack knows of a route, besides its screen. */
-export interface RouteEntry<Params> extends ShellSettings {
+interface RouteEntry<Params> extends ShellSettings {
   /** The data the screen is opened with; a type only, never read. */
   readonly params: Params;
   options?: StackNavigationOptions;
@@ -45,7 +45,7 @@ const accentBar = { color: palette.accent, lightIcons: true };
  * at rest (see preload.ts). Each route but the splash screen has its screen
  * in `screens.ts`, under the route's name.
  */
-export const routes = {
+const routes = {
   SplashScreenUI: route({ statusBar: accentBar }),
   OptionScreenUI: route({ statusBar: accentBar, preloadNext: () => ["LoginScreenUI"] }),
   LoginScreenUI: route({ statusBar: whiteBar, preloadNext: () => ["IntroScreenUI"] }),
@@ -107,7 +107,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 type TransitionSpec = NonNullable<StackNavigationOptions["transitionSpec"]>["open"];
 
 /** Every page transition: 300 ms, ease-out (quadratic). */
-export const pageTransition: TransitionSpec = {
+const pageTransition: TransitionSpec = {
   animation: "timing",
   config: { duration: 300, easing: Easing.out(Easing.quad) },
 };
