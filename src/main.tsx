@@ -12,7 +12,7 @@ import { Platform, type ViewStyle } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { appTitle } from "./config";
-import { prepareAds } from "./platform/ads";
+import type * as Ads from "./platform/ads";
 import { startApp } from "./platform/appStart";
 import { followWebBackKeys } from "./platform/backKey";
 import { GestureRoot } from "./platform/gestureRoot";
@@ -47,12 +47,15 @@ export function MyApp() {
   useEffect(() => {
     if (!ready) return;
     void SplashScreen.hideAsync().catch(() => undefined);
-    // Only once the splash screen is drawn: loading fonts keeps the main thread
-    // busy and would hold back its first frame.
+    // Only once the splash screen is drawn: loading fonts and the ad SDK keep
+    // the main thread busy and would hold back its first frame. Ad consent is
+    // asked for then, at launch, before any ad is requested.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         loadAsync(fontMap).catch((error: unknown) => console.warn("Fonts failed to load", error));
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require("./platform/ads") as typeof Ads).prepareAds();
       }, 0);
     });
     return () => {
@@ -78,9 +81,6 @@ const rootStyle: ViewStyle = {
 export function AppRoot({ initialState }: { initialState?: InitialState }) {
   // A new root is a new start of the app (see appStart).
   useState(startApp);
-
-  // Ad consent is asked for at launch, before any ad is requested.
-  useEffect(prepareAds, []);
 
   // The web's back key (Escape, the browser's Back) and its document settings.
   useEffect(() => {
