@@ -32,19 +32,12 @@ export function statusBarColor(): string {
   return backdropColor;
 }
 
-// Screens set the colour as they commit; the backdrop hears of it once that
-// commit is over, as React requires of a store shared between components.
-let notifying = false;
-
+// Set from effects and handlers, never during a render, so the backdrop can
+// hear of a change at once.
 function setStatusBarColor(color: string): void {
   if (color === backdropColor) return;
   backdropColor = color;
-  if (notifying) return;
-  notifying = true;
-  void Promise.resolve().then(() => {
-    notifying = false;
-    notify();
-  });
+  notify();
 }
 
 /** A scrim over the band: its colour, and its opacity as it fades. */

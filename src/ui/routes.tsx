@@ -99,6 +99,7 @@ declare global {
 }
 
 const routeNames = Object.keys(routes) as RouteName[];
+const screenNames = routeNames.filter((name) => !routes[name].overlay);
 const overlayNames = routeNames.filter((name) => routes[name].overlay);
 setOverlayRoutes(overlayNames);
 
@@ -193,7 +194,7 @@ export function AppNavigator() {
       screenLayout={layout}
       screenListeners={transitionListeners}
     >
-      {routeNames.filter((name) => !routes[name].overlay).map(registration)}
+      {screenNames.map(registration)}
       <Stack.Group
         screenOptions={{
           ...overlayOptions,

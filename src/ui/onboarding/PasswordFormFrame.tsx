@@ -23,8 +23,8 @@ type Props = {
 
 /**
  * The reset and new password screens: inset-safe, a white box of the screen's
- * size holding one centred column that does not scroll (the title and its
- * subtitle, then the fields and the accent button). Only the keyboard moves
+ * size holding one centred column that does not scroll (`widgetTopContainer`,
+ * then `widgetCenterContainer`). Only the keyboard moves
  * it: the focused field and the button rise above it.
  */
 export function PasswordFormFrame({ title, fields, buttonText, onButton }: Props) {
@@ -33,34 +33,48 @@ export function PasswordFormFrame({ title, fields, buttonText, onButton }: Props
     <SafeAreaView style={formStyles.page}>
       <FormScrollView scrollEnabled={false} bottomOffset={mainButtonRoom}>
         <View style={[styles.box, { width, height }]}>
-          <View style={formStyles.top}>
-            <Text accessibilityRole="header" style={formStyles.title}>
-              {title}
-            </Text>
-            <Text numberOfLines={2} style={formStyles.subtitle}>
-              {passwordLinkText}
-            </Text>
-          </View>
-          <View style={formStyles.form}>
-            {fields.map((field) => (
-              <View key={field.hintText} style={formStyles.field}>
-                <WidgetTextFormFieldContainer {...field} />
-              </View>
-            ))}
-            <View style={formStyles.button}>
-              <WidgetButtonContainer
-                buttonText={buttonText}
-                buttonColor={palette.accent}
-                isIconShow={false}
-                buttonHeight={Constant.size56}
-                fontSize={FontSize.s16}
-                onTap={onButton}
-              />
-            </View>
-          </View>
+          {widgetTopContainer(title)}
+          {widgetCenterContainer(fields, buttonText, onButton)}
         </View>
       </FormScrollView>
     </SafeAreaView>
+  );
+}
+
+/** The title and the text under it. */
+function widgetTopContainer(title: string) {
+  return (
+    <View style={formStyles.top}>
+      <Text accessibilityRole="header" style={formStyles.title}>
+        {title}
+      </Text>
+      <Text numberOfLines={2} style={formStyles.subtitle}>
+        {passwordLinkText}
+      </Text>
+    </View>
+  );
+}
+
+/** The form: its fields, then the accent button. */
+function widgetCenterContainer(fields: Props["fields"], buttonText: string, onButton: () => void) {
+  return (
+    <View style={formStyles.form}>
+      {fields.map((field) => (
+        <View key={field.hintText} style={formStyles.field}>
+          <WidgetTextFormFieldContainer {...field} />
+        </View>
+      ))}
+      <View style={formStyles.button}>
+        <WidgetButtonContainer
+          buttonText={buttonText}
+          buttonColor={palette.accent}
+          isIconShow={false}
+          buttonHeight={Constant.size56}
+          fontSize={FontSize.s16}
+          onTap={onButton}
+        />
+      </View>
+    </View>
   );
 }
 
